@@ -1,0 +1,124 @@
+// Build-time settings. Every deployment value comes from the environment so
+// one source tree can be pointed at any HR server; see the README for the list.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = process.env;
+
+function readDotenvAsset(): string | null {
+  const file = env.HC_DOTENV ?? '.env';
+  const full = path.resolve(__dirname, file);
+  return fs.existsSync(full) ? fs.readFileSync(full, 'utf8') : null;
+}
+
+const firebase = {
+  apiKey: env.HC_FIREBASE_API_KEY ?? 'demo-firebase-api-key',
+  appId: env.HC_FIREBASE_APP_ID ?? '1:000000000000:android:0000000000000000',
+  messagingSenderId: env.HC_FIREBASE_SENDER_ID ?? '000000000000',
+  projectId: env.HC_FIREBASE_PROJECT_ID ?? 'tessiro-hc-demo',
+  storageBucket: env.HC_FIREBASE_STORAGE_BUCKET ?? 'tessiro-hc-demo.appspot.com',
+};
+
+const androidPackage = 'com.tessiro.hc';
+
+// The Firebase plugin needs a google-services.json; without a real one we
+// write one from the push options so the native project still generates.
+function googleServicesFile(): string {
+  if (env.HC_GOOGLE_SERVICES_FILE) return env.HC_GOOGLE_SERVICES_FILE;
+  const out = path.resolve(__dirname, '.expo', 'google-services.json');
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const json = {
+    project_info: {
+      project_number: firebase.messagingSenderId,
+      project_id: firebase.projectId,
+      storage_bucket: firebase.storageBucket,
+    },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: firebase.appId,
+          android_client_info: { package_name: androidPackage },
+        },
+        api_key: [{ current_key: firebase.apiKey }],
+      },
+    ],
+    configuration_version: '1',
+  };
+  fs.writeFileSync(out, JSON.stringify(json, null, 2));
+  return './.expo/google-services.json';
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tessiro HC',
+  slug: 'tessiro-hc',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: androidPackage,
+    versionCode: Number(env.HC_VERSION_CODE ?? 1),
+    allowBackup: false,
+    googleServicesFile: googleServicesFile(),
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+    ],
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Izinkan Tessiro HC memakai kamera untuk foto absensi.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Izinkan Tessiro HC membaca lokasi untuk absensi.' },
+    ],
+    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    'expo-screen-orientation',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      'expo-build-properties',
+      // Cleartext is refused by Android's default policy; loopback is allowed
+      // through the network security config written by our own plugin.
+      { android: { usesCleartextTraffic: false } },
+    ],
+    './plugins/with_loopback_cleartext',
+  ],
+  extra: {
+    hrBaseUrl: env.HC_API_BASE_URL ?? '',
+    eduBaseUrl: env.HC_EDU_BASE_URL ?? '',
+    hrWebBaseUrl: env.HC_WEB_BASE_URL ?? '',
+    dotenv: readDotenvAsset(),
+    firebase,
+    exemptAccounts: (env.HC_EXEMPT_ACCOUNTS ?? '')
+      .split(',')
+      .map((s: string) => s.trim())
+      .filter(Boolean),
+    storeUrl:
+      env.HC_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
+    mapTileUrl: env.HC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  },
+});

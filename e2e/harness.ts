@@ -1,0 +1,72 @@
+// Browser-test harness: the double serving the web build, and Debian's
+// chromium driven by playwright-core (never a downloaded browser).
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDouble, type RunningDouble } from '../server_double/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${name}`]).toString().trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found. Install it (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.',
+  );
+}
+
+export interface Harness {
+  double: RunningDouble;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first.');
+  }
+  const double = await startDouble({
+    envText: readFileSync(path.join(ROOT, 'config/example.env'), 'utf8'),
+    staticDir: DIST,
+    publicDir: path.join(ROOT, 'server_double/public'),
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    double,
+    browser,
+    close: async () => {
+      await browser.close();
+      await double.close();
+    },
+  };
+}
+
+/** A fresh browser profile (no stored session) on a phone-sized page. */
+export async function openApp(h: Harness): Promise<Page> {
+  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  await page.goto(h.double.url + '/');
+  return page;
+}

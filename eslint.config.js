@@ -1,0 +1,54 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'bench/minimal/dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // Font scaling is off app-wide: text goes through AppText / AppTextInput.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from shared/widgets/app_text.',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from shared/widgets/app_text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and services reach the phone only through the platform layer.
+    files: ['src/app/features/**', 'src/app/routes/**', 'src/app/shared/{widgets,pages,services,utils,models}/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['expo-*', '!expo-image', '!expo-linear-gradient', '@react-native-firebase/*', 'react-native-blob-util', '@maplibre/*'],
+              message: 'Go through src/app/shared/platform.',
+            },
+          ],
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/shared/widgets/app_text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

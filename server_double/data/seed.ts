@@ -1,0 +1,155 @@
+// Seeded company data. Plain values: each test gets a fresh copy.
+export interface SeedEmployee {
+  employee_id: string;
+  key_id: string;
+  email: string;
+  password: string;
+  name: string;
+  firstname: string;
+  lastname: string;
+  gender: string;
+  job_position: string;
+  employee_number: string;
+  branch: string;
+  organization: string;
+  job_level: string;
+  employment_status: string;
+  join_date: string;
+  image: string;
+  is_manager: string;
+  manager_id: string | null;
+  device_os: string | null;
+  device_id: string | null;
+  mobile_phone: string;
+  npwp: string;
+  orvana_user_id: string;
+}
+
+export const DEMO_PASSWORD = 'rahasia123';
+
+/** The id the web build's device facility reports, so one account is bound to the browser. */
+export const BROWSER_DEVICE_ID = 'web-demo-device';
+
+export function seedEmployees(): SeedEmployee[] {
+  const base = {
+    password: DEMO_PASSWORD,
+    branch: 'Kantor Pusat Jakarta',
+    employment_status: 'Tetap',
+    mobile_phone: '081234567890',
+  };
+  return [
+    {
+      ...base,
+      employee_id: '101',
+      key_id: 'KEY-101',
+      email: 'budi.santoso@tessiro.test',
+      name: 'Budi Santoso',
+      firstname: 'Budi',
+      lastname: 'Santoso',
+      gender: 'Male',
+      job_position: 'Manajer Operasional',
+      employee_number: 'TS-0101',
+      organization: 'Operasional',
+      job_level: 'Manager',
+      join_date: '2018-03-01',
+      image: 'images/employees/101.png',
+      is_manager: '1',
+      manager_id: null,
+      device_os: 'android',
+      device_id: BROWSER_DEVICE_ID,
+      npwp: '12.345.678.9-012.000',
+      orvana_user_id: '5001',
+    },
+    {
+      ...base,
+      employee_id: '102',
+      key_id: 'KEY-102',
+      email: 'siti.rahma@tessiro.test',
+      name: 'Siti Rahma',
+      firstname: 'Siti',
+      lastname: 'Rahma',
+      gender: 'Female',
+      job_position: 'Staf Penjualan',
+      employee_number: 'TS-0102',
+      organization: 'Penjualan',
+      job_level: 'Staff',
+      join_date: '2021-07-12',
+      image: 'images/employees/102.png',
+      is_manager: '0',
+      manager_id: '101',
+      device_os: 'android',
+      device_id: BROWSER_DEVICE_ID,
+      npwp: '',
+      orvana_user_id: '',
+    },
+    {
+      ...base,
+      employee_id: '103',
+      key_id: 'KEY-103',
+      email: 'agus.pratama@tessiro.test',
+      name: 'Agus Pratama',
+      firstname: 'Agus',
+      lastname: 'Pratama',
+      gender: 'Male',
+      job_position: 'Staf Gudang',
+      employee_number: 'TS-0103',
+      organization: 'Logistik',
+      job_level: 'Staff',
+      join_date: '2022-01-03',
+      image: '',
+      is_manager: '0',
+      manager_id: '101',
+      device_os: null,
+      device_id: null,
+      npwp: '',
+      orvana_user_id: '',
+    },
+    {
+      ...base,
+      employee_id: '104',
+      key_id: 'KEY-104',
+      email: 'dewi.lestari@tessiro.test',
+      name: 'Dewi Lestari',
+      firstname: 'Dewi',
+      lastname: 'Lestari',
+      gender: 'Female',
+      job_position: 'Staf Keuangan',
+      employee_number: 'TS-0104',
+      organization: 'Keuangan',
+      job_level: 'Staff',
+      join_date: '2020-11-20',
+      image: 'images/employees/104.png',
+      is_manager: '0',
+      manager_id: '101',
+      device_os: 'android',
+      device_id: 'another-phone-7781',
+      npwp: '98.765.432.1-098.000',
+      orvana_user_id: '',
+    },
+    {
+      ...base,
+      employee_id: '105',
+      key_id: 'KEY-105',
+      email: 'demo.reviewer@tessiro.test',
+      name: 'Demo Reviewer',
+      firstname: 'Demo',
+      lastname: 'Reviewer',
+      gender: 'Male',
+      job_position: 'Penguji Aplikasi',
+      employee_number: 'TS-0105',
+      organization: 'TI',
+      job_level: 'Staff',
+      join_date: '2023-05-02',
+      image: '',
+      is_manager: '0',
+      manager_id: '101',
+      device_os: 'android',
+      device_id: 'store-review-device',
+      npwp: '',
+      orvana_user_id: '',
+    },
+  ];
+}
+
+/** Exempt from device binding in the demo build (HC_EXEMPT_ACCOUNTS). */
+export const EXEMPT_DEMO_ACCOUNT = 'demo.reviewer@tessiro.test';

@@ -1,0 +1,73 @@
+// The double's memory: seeded data, live tokens, injected failures, request log.
+import type { Json, RequestInfo } from '../types';
+import { seedEmployees, type SeedEmployee } from './seed';
+
+export interface Failure {
+  /** HTTP status to answer with instead of the endpoint. */
+  status?: number;
+  reason?: string;
+  /** A 200 reply whose body is not what the client expects. */
+  malformed?: 'html' | 'not-json' | 'truncated' | 'array' | 'empty';
+  /** Answer the envelope instead (for example a 500 status_code in a 200 reply). */
+  envelope?: Record<string, Json>;
+  /** How many requests it applies to; undefined: until cleared. */
+  times?: number;
+}
+
+export interface LogEntry {
+  seq: number;
+  server: 'hr' | 'edu';
+  path: string;
+  kind: 'json' | 'multipart';
+  body: Record<string, Json>;
+  fields: [string, string][];
+  file: RequestInfo['file'];
+  signatureOk: boolean;
+  expectedSignature?: string;
+  httpStatus: number;
+  statusCode?: number;
+}
+
+export class DoubleState {
+  employees: SeedEmployee[] = seedEmployees();
+  liveTokens = new Set<string>();
+  eduTokens = new Set<string>();
+  failures = new Map<string, Failure>();
+  log: LogEntry[] = [];
+  /** Free-form per-feature data that endpoints keep (requests made, lists, settings). */
+  store: Record<string, unknown> = {};
+  private tokenSeq = 0;
+  private logSeq = 0;
+
+  issueToken(server: 'hr' | 'edu'): string {
+    const t = `${server}-token-${++this.tokenSeq}`;
+    (server === 'hr' ? this.liveTokens : this.eduTokens).add(t);
+    return t;
+  }
+
+  expireTokens(): void {
+    this.liveTokens.clear();
+    this.eduTokens.clear();
+  }
+
+  record(e: Omit<LogEntry, 'seq'>): void {
+    this.log.push({ ...e, seq: ++this.logSeq });
+  }
+
+  employeeByKey(keyId: unknown, employeeId?: unknown): SeedEmployee | undefined {
+    return this.employees.find(
+      (e) => e.key_id === keyId && (employeeId === undefined || String(employeeId) === e.employee_id),
+    );
+  }
+
+  takeFailure(server: string, path: string): Failure | undefined {
+    const key = `${server}:${path}`;
+    const f = this.failures.get(key);
+    if (!f) return undefined;
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) this.failures.delete(key);
+    }
+    return f;
+  }
+}

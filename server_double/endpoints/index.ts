@@ -1,0 +1,6 @@
+// Every endpoint the double answers. Each feature keeps its rows in its own
+// file and adds them here.
+import type { Endpoint } from '../types';
+import { coreEndpoints } from './core';
+
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints];

@@ -1,0 +1,31 @@
+// Runs the double: `tsx server_double/main.ts [--port N] [--static dist]`.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { DEMO_PASSWORD } from './data/seed';
+import { startDouble } from './server';
+
+function argOf(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function run() {
+  const root = path.resolve(__dirname, '..');
+  const envFile = process.env.HC_DOTENV ?? path.join(root, 'config/example.env');
+  const staticArg = argOf('static');
+  const d = await startDouble({
+    envText: readFileSync(envFile, 'utf8'),
+    port: Number(argOf('port') ?? process.env.PORT ?? 8787),
+    host: argOf('host') ?? '127.0.0.1',
+    staticDir: staticArg ? path.resolve(staticArg) : undefined,
+    publicDir: path.join(__dirname, 'public'),
+  });
+  console.log(`HR server double at ${d.url}`);
+  console.log(`Demo account: budi.santoso@tessiro.test / ${DEMO_PASSWORD} (manager)`);
+  console.log(`              siti.rahma@tessiro.test / ${DEMO_PASSWORD} (employee)`);
+  const stop = () => void d.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void run();

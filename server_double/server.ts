@@ -1,0 +1,241 @@
+// A stand-in for the HR server and the education-customer system: checks each
+// request's signature as they do, answers from seeded data, applies writes,
+// and serves the web build on the same origin. A test fixture, not a product.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { DoubleState, type Failure } from './data/state';
+import { ENDPOINTS } from './endpoints';
+import { expectedSignature, jsonOfFields } from './signing';
+import type { Endpoint, EndpointReply, Json, RequestInfo } from './types';
+
+export interface DoubleOptions {
+  /** The ".env" text shared with the app: the secrets to check signatures with. */
+  envText: string;
+  port?: number;
+  host?: string;
+  /** The web build to serve at "/" (optional). */
+  staticDir?: string;
+  /** Extra files served as they are (profile photos). */
+  publicDir?: string;
+}
+
+export interface RunningDouble {
+  url: string;
+  state: DoubleState;
+  close(): Promise<void>;
+  reset(): void;
+}
+
+function parseEnv(text: string): Map<string, string> {
+  const m = new Map<string, string>();
+  for (const line of text.split('\n')) {
+    const t = line.trim();
+    const eq = t.indexOf('=');
+    if (t && !t.startsWith('#') && eq > 0) m.set(t.slice(0, eq).trim(), t.slice(eq + 1).trim());
+  }
+  return m;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+};
+
+function readAll(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, text: string, contentType: string, reason?: string): void {
+  res.writeHead(status, reason ?? http.STATUS_CODES[status] ?? 'Unknown', {
+    'content-type': contentType,
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+function malformedText(kind: NonNullable<Failure['malformed']>): [string, string] {
+  switch (kind) {
+    case 'html':
+      return ['<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html'];
+    case 'not-json':
+      return ['this is not json', 'text/plain'];
+    case 'truncated':
+      return ['{"status":true,"status_code":200,"message":"OK","da', 'application/json'];
+    case 'array':
+      return ['[{"status":true}]', 'application/json'];
+    case 'empty':
+      return ['', 'application/json'];
+  }
+}
+
+async function parseRequest(req: IncomingMessage, raw: Buffer): Promise<{ info: Omit<RequestInfo, 'path' | 'server'>; signedText: string } | string> {
+  const ct = req.headers['content-type'] ?? '';
+  if (ct.startsWith('multipart/form-data')) {
+    const form = await new Request('http://double/', {
+      method: 'POST',
+      headers: { 'content-type': ct },
+      body: new Uint8Array(raw),
+    }).formData();
+    const fields: [string, string][] = [];
+    let file: RequestInfo['file'] = null;
+    for (const [k, v] of form as unknown as Iterable<[string, string | File]>) {
+      if (typeof v === 'string') fields.push([k, v]);
+      else file = { field: k, name: v.name, size: v.size, type: v.type };
+    }
+    const body = Object.fromEntries(fields) as Record<string, Json>;
+    return { info: { kind: 'multipart', body, fields, file }, signedText: jsonOfFields(fields) };
+  }
+  const text = raw.toString('utf8');
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return 'body is not JSON';
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body is not a JSON object';
+  return { info: { kind: 'json', body: body as Record<string, Json>, fields: [], file: null }, signedText: text };
+}
+
+export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
+  const env = parseEnv(opts.envText);
+  const secrets = { hr: env.get('apiSecretKey') ?? '', edu: env.get('apiSecretKeyEdu') ?? '' };
+  let state = new DoubleState();
+  const table = new Map<string, Endpoint>();
+  for (const e of ENDPOINTS) table.set(`${e.server ?? 'hr'}:${e.path}`, e);
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, server: 'hr' | 'edu', apiPath: string) {
+    const raw = await readAll(req);
+    const parsed = await parseRequest(req, raw);
+    if (typeof parsed === 'string') return send(res, 400, parsed, 'text/plain');
+    const { info, signedText } = parsed;
+    const expected = expectedSignature(signedText, secrets[server]);
+    const given = String(req.headers.authorization ?? '');
+    const base = { server, path: apiPath, kind: info.kind, body: info.body, fields: info.fields, file: info.file };
+    if (given !== expected) {
+      state.record({ ...base, signatureOk: false, expectedSignature: expected, httpStatus: 401 });
+      console.error(`[double] bad signature on ${server}:${apiPath}: expected ${expected} over ${signedText.replaceAll('/', '-')}`);
+      return send(res, 401, 'signature mismatch', 'text/plain');
+    }
+    const failure = state.takeFailure(server, apiPath);
+    if (failure?.status) {
+      state.record({ ...base, signatureOk: true, httpStatus: failure.status });
+      return send(res, failure.status, 'failure injected', 'text/plain', failure.reason);
+    }
+    if (failure?.malformed) {
+      state.record({ ...base, signatureOk: true, httpStatus: 200 });
+      const [text, type] = malformedText(failure.malformed);
+      return send(res, 200, text, type);
+    }
+    const endpoint = table.get(`${server}:${apiPath}`);
+    if (!endpoint) {
+      state.record({ ...base, signatureOk: true, httpStatus: 404 });
+      return send(res, 404, 'no such endpoint', 'text/plain');
+    }
+    let reply: EndpointReply;
+    if (failure?.envelope) reply = { envelope: failure.envelope };
+    else if (endpoint.needsToken !== false && !(server === 'hr' ? state.liveTokens : state.eduTokens).has(String(info.body.token ?? ''))) {
+      reply = { envelope: { status: false, status_code: 408, message: 'Token expired' } };
+    } else {
+      reply = endpoint.handle({ req: { ...info, path: apiPath, server }, state });
+    }
+    if ('http' in reply) {
+      state.record({ ...base, signatureOk: true, httpStatus: reply.http });
+      return send(res, reply.http, reply.text ?? '', reply.contentType ?? 'text/plain', reply.reason);
+    }
+    state.record({ ...base, signatureOk: true, httpStatus: 200, statusCode: Number(reply.envelope.status_code) });
+    send(res, 200, JSON.stringify(reply.envelope), 'application/json; charset=utf-8');
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, name: string) {
+    const raw = (await readAll(req)).toString('utf8');
+    const body = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
+    switch (name) {
+      case 'reset':
+        state = new DoubleState();
+        return send(res, 200, '{}', 'application/json');
+      case 'expire-tokens':
+        state.expireTokens();
+        return send(res, 200, '{}', 'application/json');
+      case 'fail':
+        state.failures.set(`${body.server ?? 'hr'}:${body.path}`, body as Failure);
+        return send(res, 200, '{}', 'application/json');
+      case 'store':
+        Object.assign(state.store, body);
+        return send(res, 200, '{}', 'application/json');
+      case 'log':
+        return send(res, 200, JSON.stringify(state.log), 'application/json');
+      default:
+        return send(res, 404, 'unknown control', 'text/plain');
+    }
+  }
+
+  function serveFile(res: ServerResponse, file: string): boolean {
+    if (!existsSync(file) || !statSync(file).isFile()) return false;
+    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    const rel = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+    for (const dir of [opts.publicDir, opts.staticDir]) {
+      if (dir && serveFile(res, path.join(dir, rel))) return;
+    }
+    // The app has no URL routes of its own: every other path gets the app.
+    if (opts.staticDir && serveFile(res, path.join(opts.staticDir, 'index.html'))) return;
+    send(res, 404, 'not found', 'text/plain');
+  }
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://double');
+    const run = async () => {
+      if (url.pathname.startsWith('/api/v1/') && req.method === 'POST') {
+        return handleApi(req, res, 'hr', url.pathname.slice('/api/v1/'.length));
+      }
+      if (url.pathname === '/edu/index.php' && req.method === 'POST') {
+        const route = url.searchParams.get('route') ?? '';
+        return handleApi(req, res, 'edu', route.replace(/^api\//, ''));
+      }
+      if (url.pathname.startsWith('/__double/')) {
+        return handleControl(req, res, url.pathname.slice('/__double/'.length));
+      }
+      if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url.pathname);
+      send(res, 405, 'method not allowed', 'text/plain');
+    };
+    run().catch((e: Error) => {
+      console.error('[double] handler failed', e);
+      if (!res.headersSent) send(res, 500, 'double failed', 'text/plain');
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', resolve));
+  const addr = server.address() as AddressInfo;
+  return {
+    url: `http://${opts.host ?? '127.0.0.1'}:${addr.port}`,
+    get state() {
+      return state;
+    },
+    reset: () => {
+      state = new DoubleState();
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,39 @@
+import type { DoubleState } from './data/state';
+
+export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
+
+export interface RequestInfo {
+  /** Endpoint path after "/api/v1/" (HR) or after "route=api/" (education system). */
+  path: string;
+  server: 'hr' | 'edu';
+  kind: 'json' | 'multipart';
+  body: Record<string, Json>;
+  fields: [string, string][];
+  file: { field: string; name: string; size: number; type: string } | null;
+}
+
+export interface EndpointContext {
+  req: RequestInfo;
+  state: DoubleState;
+}
+
+/** An endpoint's answer: an envelope (HTTP 200), or a raw HTTP reply. */
+export type EndpointReply =
+  | { envelope: Record<string, Json> }
+  | { http: number; reason?: string; text?: string; contentType?: string };
+
+export interface Endpoint {
+  path: string;
+  server?: 'hr' | 'edu';
+  /** Whether the body's token must be a live one (else the 408 envelope). Default true. */
+  needsToken?: boolean;
+  handle(ctx: EndpointContext): EndpointReply;
+}
+
+export const ok = (message: string, data?: Json, extra: Record<string, Json> = {}): EndpointReply => ({
+  envelope: data === undefined ? { status: true, status_code: 200, message, ...extra } : { status: true, status_code: 200, message, data, ...extra },
+});
+
+export const refuse = (status_code: number, message: string): EndpointReply => ({
+  envelope: { status: false, status_code, message },
+});

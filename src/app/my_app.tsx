@@ -1,0 +1,93 @@
+// The root application: the global navigator, the route table as the only
+// way to a page, the page wrapper and the one snack host.
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_700Bold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { DefaultTheme, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType, useEffect, useMemo } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialRoute,
+  markNavigatorReady,
+  navigatorKey,
+  routeEntry,
+  settleRoute,
+  type StackParams,
+} from './routes/navigation';
+import { AppRouter, type PageProps } from './routes/router';
+import { AppColors } from './shared/styles/colors';
+import { Theme } from './shared/styles/theme';
+import { SnackHost } from './shared/widgets/snack';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+const navTheme: NavTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: Theme.pageBackground },
+};
+
+/** Around every page: its route arguments, its result on removal, and tap-to-unfocus. */
+function wrapPage(Page: ComponentType<PageProps<any>>) {
+  return function PageWrapper({ route }: { route: { params?: { id: string } } }) {
+    const id = route.params?.id;
+    const entry = useMemo(() => routeEntry(id), [id]);
+    useEffect(
+      () => () => {
+        if (id) settleRoute(id);
+      },
+      [id],
+    );
+    return (
+      <View
+        style={styles.page}
+        // Only a touch that no control inside takes reaches here.
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
+        <Page args={entry?.args} />
+      </View>
+    );
+  };
+}
+
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_700Bold });
+  const screens = useMemo(
+    () => AppRouter.screens().map((s) => ({ name: s.name, component: wrapPage(s.component) })),
+    [],
+  );
+  const start = useMemo(() => initialRoute('/'), []);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer ref={navigatorKey} theme={navTheme} onReady={markNavigatorReady}>
+          <Stack.Navigator
+            initialRouteName={start.screen}
+            screenOptions={{ headerShown: false, animation: 'default' }}
+          >
+            {screens.map((s) => (
+              <Stack.Screen
+                key={s.name}
+                name={s.name}
+                component={s.component}
+                initialParams={s.name === start.screen ? { id: start.id } : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SnackHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Theme.pageBackground },
+  page: { flex: 1, backgroundColor: Theme.pageBackground },
+});

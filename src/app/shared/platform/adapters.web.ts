@@ -1,0 +1,32 @@
+// The browser's facilities. Where a phone facility has no browser
+// counterpart, a working stand-in takes its place.
+import { systemClock } from './clock';
+import { createConfig } from './config';
+import { downloader } from './downloader.web';
+import { createFakePush, type FakePush } from './fake_push';
+import { platformHttp } from './http.web';
+import { notificationChannel } from './notification_channel.web';
+import { orientation } from './orientation.web';
+import type { Platform } from './types';
+
+declare global {
+  interface Window {
+    /** Lets a browser session (and the browser tests) emit push messages. */
+    __hcPush?: FakePush;
+  }
+}
+
+export function createPlatformAdapters(): Platform {
+  const push = createFakePush('web-push-token');
+  if (typeof window !== 'undefined') window.__hcPush = push;
+  return {
+    os: 'web',
+    config: createConfig(typeof window !== 'undefined' ? window.location.origin : null),
+    push,
+    notificationChannel,
+    downloader,
+    orientation,
+    clock: systemClock,
+    http: platformHttp,
+  };
+}

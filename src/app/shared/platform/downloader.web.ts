@@ -1,0 +1,3 @@
+import type { DownloaderFacility } from './types';
+
+export const downloader: DownloaderFacility = { initialize: async () => {} };

@@ -1,0 +1,82 @@
+// Test facilities: real code that keeps state, records what was asked of it
+// and can be told to fail. HTTP is real (undici), so tests talk to the double.
+import { readFile } from 'node:fs/promises';
+import { basename } from 'node:path';
+import { fetch as undiciFetch, FormData as UndiciFormData } from 'undici';
+import { createFakePush, type FakePush } from '../fake_push';
+import { resolveSettings } from '../config';
+import type {
+  AppSettings,
+  NotificationChannelSpec,
+  Platform,
+} from '../types';
+
+export interface FakePlatform extends Platform {
+  os: 'test';
+  push: FakePush;
+  envText: string | null;
+  settingsValue: AppSettings;
+  channels: Map<string, NotificationChannelSpec>;
+  channelCalls: number;
+  downloaderInitCalls: number;
+  orientationLocks: number;
+  nowValue: Date | null;
+  fail: Partial<Record<'channel' | 'downloader' | 'orientation', Error>>;
+}
+
+export const DEMO_ENV = [
+  'apiUserName=demo-hc-user',
+  'apiKey=demo-hc-api-key-not-real',
+  'apiSecretKey=demo-hc-secret-not-real',
+  'apiUsernameEdu=demo-edu-user',
+  'apiKeyEdu=demo-edu-api-key-not-real',
+  'apiSecretKeyEdu=demo-edu-secret-not-real',
+].join('\n');
+
+export function createFakePlatform(opts: { baseUrl?: string; envText?: string | null } = {}): FakePlatform {
+  const fake: FakePlatform = {
+    os: 'test',
+    envText: opts.envText === undefined ? DEMO_ENV : opts.envText,
+    settingsValue: resolveSettings({ hrBaseUrl: opts.baseUrl ?? 'http://127.0.0.1:1' }, null),
+    channels: new Map(),
+    channelCalls: 0,
+    downloaderInitCalls: 0,
+    orientationLocks: 0,
+    nowValue: null,
+    fail: {},
+    config: {
+      settings: () => fake.settingsValue,
+      readEnvAsset: async () => fake.envText,
+    },
+    push: createFakePush(),
+    notificationChannel: {
+      ensureChannel: async (spec) => {
+        fake.channelCalls += 1;
+        if (fake.fail.channel) throw fake.fail.channel;
+        if (!fake.channels.has(spec.id)) fake.channels.set(spec.id, spec);
+      },
+    },
+    downloader: {
+      initialize: async () => {
+        fake.downloaderInitCalls += 1;
+        if (fake.fail.downloader) throw fake.fail.downloader;
+      },
+    },
+    orientation: {
+      lockPortraitUp: async () => {
+        fake.orientationLocks += 1;
+        if (fake.fail.orientation) throw fake.fail.orientation;
+      },
+    },
+    clock: { now: () => (fake.nowValue ? new Date(fake.nowValue) : new Date()) },
+    http: {
+      fetch: (url, init) => undiciFetch(url, init as never) as never,
+      newFormData: () => new UndiciFormData() as never,
+      filePart: async (path) => {
+        const bytes = await readFile(path);
+        return Object.assign(new Blob([bytes]), { fileName: basename(path) });
+      },
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,112 @@
+// Phone facilities the app depends on. Screens and services reach the phone
+// only through these, so every road can run in Jest and in a browser.
+
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+/** Build-time settings (not secrets of the HR API; those live in the ".env" asset). */
+export interface AppSettings {
+  hrBaseUrl: string;
+  eduBaseUrl: string;
+  hrWebBaseUrl: string;
+  firebase: PushOptions;
+  exemptAccounts: string[];
+  storeUrl: string;
+  mapTileUrl: string;
+}
+
+export interface ConfigFacility {
+  settings(): AppSettings;
+  /** The raw text of the ".env" asset, or null when the build carries none. */
+  readEnvAsset(): Promise<string | null>;
+}
+
+export interface PushNotificationPart {
+  title?: string | null;
+  body?: string | null;
+}
+
+export interface PushMessage {
+  messageId?: string;
+  notification?: PushNotificationPart | null;
+  data?: Record<string, unknown> | null;
+}
+
+export type Unsubscribe = () => void;
+
+export interface PushFacility {
+  initialize(options: PushOptions): Promise<void>;
+  onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe;
+  onMessageOpened(handler: (message: PushMessage) => void): Unsubscribe;
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+  getInitialMessage(): Promise<PushMessage | null>;
+  requestPermission(): Promise<boolean>;
+  getToken(): Promise<string | null>;
+}
+
+export interface NotificationChannelSpec {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'max';
+  showBadge: boolean;
+  sound: 'default';
+  vibration: boolean;
+  lights: boolean;
+  /** Android AudioAttributes usage value. */
+  audioUsage: number;
+}
+
+export interface NotificationChannelFacility {
+  /** Creates the channel; an existing channel of that id is left unchanged. */
+  ensureChannel(spec: NotificationChannelSpec): Promise<void>;
+}
+
+export interface DownloaderFacility {
+  initialize(options: { debug: boolean }): Promise<void>;
+}
+
+export interface OrientationFacility {
+  lockPortraitUp(): Promise<void>;
+}
+
+export interface ClockFacility {
+  now(): Date;
+}
+
+export interface HttpResponseLike {
+  status: number;
+  statusText: string;
+  headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export interface HttpFacility {
+  fetch(
+    url: string,
+    init: { method: string; headers?: Record<string, string>; body?: unknown },
+  ): Promise<HttpResponseLike>;
+  newFormData(): FormDataLike;
+  /** A file part for a local path, in the form this platform's FormData takes. */
+  filePart(path: string, name: string, type: string): Promise<unknown>;
+}
+
+export interface FormDataLike {
+  append(name: string, value: unknown, fileName?: string): void;
+}
+
+export interface Platform {
+  os: 'android' | 'web' | 'test';
+  config: ConfigFacility;
+  push: PushFacility;
+  notificationChannel: NotificationChannelFacility;
+  downloader: DownloaderFacility;
+  orientation: OrientationFacility;
+  clock: ClockFacility;
+  http: HttpFacility;
+}

@@ -1,0 +1,18 @@
+// The only Text and TextInput of the app: the phone's font-size setting must
+// not change any text, so font scaling is switched off here once.
+import React, { forwardRef } from 'react';
+import {
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+import { TStyles } from '../styles/t_styles';
+
+export function AppText(props: TextProps) {
+  return <RNText {...props} style={[TStyles.w400s14(), props.style]} allowFontScaling={false} />;
+}
+
+export const AppTextInput = forwardRef<RNTextInput, TextInputProps>(function AppTextInput(props, ref) {
+  return <RNTextInput ref={ref} {...props} allowFontScaling={false} />;
+});

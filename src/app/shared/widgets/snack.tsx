@@ -1,0 +1,115 @@
+// The one floating message of the app: a result snack (5 s) or a push banner
+// (100 s). Showing one removes whatever shows now, so the newest always wins.
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Observable, useObservable } from '../globals/observable';
+import type { PushMessage } from '../platform/types';
+import { AppColors } from '../styles/colors';
+import { TStyles } from '../styles/t_styles';
+import { pushRouteOf } from '../utils/push_route';
+import { pushNamed } from '../../routes/navigation';
+import { AppText } from './app_text';
+
+export const SNACK_MS = 5000;
+export const BANNER_MS = 100_000;
+const SWIPE_DISTANCE = 40;
+
+type Shown =
+  | { kind: 'snack'; key: number; success: boolean; message: string }
+  | { kind: 'banner'; key: number; title: string; message: PushMessage };
+
+export const snackState = new Observable<Shown | null>(null);
+let seq = 0;
+
+/** Context is accepted for parity with screen calls; the host is global either way. */
+export function pushSnackWidget(_context: unknown, success: boolean | null | undefined, message: string): void {
+  snackState.value = { kind: 'snack', key: ++seq, success: success === true, message };
+}
+
+/** The in-app banner of a foreground push message. A message without a title shows nothing. */
+export function pushNotificationWidget(_context: unknown, message: PushMessage): void {
+  const title = message.notification?.title;
+  if (!title) return;
+  snackState.value = { kind: 'banner', key: ++seq, title, message };
+}
+
+export function dismissSnack(key?: number): void {
+  if (key === undefined || snackState.value?.key === key) snackState.value = null;
+}
+
+function Banner({ shown }: { shown: Extract<Shown, { kind: 'banner' }> }) {
+  const [dy] = useState(() => new Animated.Value(0));
+  const used = useRef(false);
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8,
+      onPanResponderMove: Animated.event([null, { dy }], { useNativeDriver: false }),
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dy) > SWIPE_DISTANCE) dismissSnack(shown.key);
+        else Animated.spring(dy, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  );
+  const onLihat = () => {
+    if (used.current) return;
+    used.current = true;
+    dismissSnack(shown.key);
+    const target = pushRouteOf(shown.message);
+    if (target) void pushNamed(target.route, target.arg);
+  };
+  return (
+    <Animated.View
+      testID="push_banner"
+      style={[styles.bar, styles.banner, { transform: [{ translateY: dy }] }]}
+      {...pan.panHandlers}
+    >
+      <MaterialIcons name="notifications" size={24} color={AppColors.primary} />
+      <AppText style={[TStyles.w400s16(), styles.text]}>{shown.title}</AppText>
+      <Pressable testID="push_banner.lihat" onPress={onLihat} hitSlop={8}>
+        <AppText style={TStyles.w500s14({ color: AppColors.primary })}>Lihat</AppText>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function SnackHost() {
+  const shown = useObservable(snackState);
+  useEffect(() => {
+    if (!shown) return;
+    const t = setTimeout(() => dismissSnack(shown.key), shown.kind === 'snack' ? SNACK_MS : BANNER_MS);
+    return () => clearTimeout(t);
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      {shown.kind === 'snack' ? (
+        <View
+          key={shown.key}
+          testID={shown.success ? 'snack.success' : 'snack.failure'}
+          style={[styles.bar, { backgroundColor: shown.success ? AppColors.success : AppColors.failure }]}
+        >
+          <MaterialIcons name={shown.success ? 'check-circle' : 'warning'} size={22} color={AppColors.white} />
+          <AppText style={[TStyles.w400s14({ color: AppColors.white }), styles.text]}>{shown.message}</AppText>
+        </View>
+      ) : (
+        <Banner key={shown.key} shown={shown} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'stretch' },
+  bar: {
+    marginHorizontal: 12,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  banner: { backgroundColor: AppColors.bannerOrange, elevation: 4 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,7 @@
+// Every test starts with fresh fake facilities; no test reaches a phone API.
+import { setPlatform } from '../src/app/shared/platform';
+import { createFakePlatform } from '../src/app/shared/platform/fakes';
+
+beforeEach(() => {
+  setPlatform(createFakePlatform());
+});
