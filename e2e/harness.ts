@@ -7,7 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDouble, type RunningDouble } from '../server_double/server';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist');
+/** The web build to serve; HC_DIST lets parallel builds keep apart. */
+export const DIST = path.resolve(ROOT, process.env.HC_DIST ?? 'dist');
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;

@@ -19,6 +19,8 @@ export interface DoubleOptions {
   staticDir?: string;
   /** Extra files served as they are (profile photos). */
   publicDir?: string;
+  /** Print signature mismatches (on by default outside Jest). */
+  verbose?: boolean;
 }
 
 export interface RunningDouble {
@@ -127,7 +129,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
     const base = { server, path: apiPath, kind: info.kind, body: info.body, fields: info.fields, file: info.file };
     if (given !== expected) {
       state.record({ ...base, signatureOk: false, expectedSignature: expected, httpStatus: 401 });
-      console.error(`[double] bad signature on ${server}:${apiPath}: expected ${expected} over ${signedText.replaceAll('/', '-')}`);
+      if (opts.verbose ?? process.env.NODE_ENV !== 'test') console.error(`[double] bad signature on ${server}:${apiPath}: expected ${expected} over ${signedText.replaceAll('/', '-')}`);
       return send(res, 401, 'signature mismatch', 'text/plain');
     }
     const failure = state.takeFailure(server, apiPath);

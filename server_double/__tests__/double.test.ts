@@ -1,0 +1,31 @@
+import { fetch } from 'undici';
+import { startDouble, type RunningDouble } from '../server';
+import { expectedSignature } from '../signing';
+import { DEMO_ENV } from '../../src/app/shared/platform/fakes';
+
+describe('server double', () => {
+  let d: RunningDouble;
+  beforeAll(async () => {
+    d = await startDouble({ envText: DEMO_ENV });
+  });
+  afterAll(() => d.close());
+
+  const post = (body: object, sig?: string) => {
+    const text = JSON.stringify(body);
+    return fetch(`${d.url}/api/v1/authorize`, {
+      method: 'POST',
+      headers: { authorization: sig ?? expectedSignature(text, 'demo-hc-secret-not-real') },
+      body: text,
+    });
+  };
+
+  test('a signed authorize gets a token, a wrong signature gets 401 and is logged', async () => {
+    const body = { api_username: 'demo-hc-user', api_key: 'k', timestamp: 1, platform: 'Android', path: 'authorize' };
+    const good = await post(body);
+    expect(good.status).toBe(200);
+    expect(((await good.json()) as { token: string }).token).toMatch(/^hr-token-/);
+    const bad = await post(body, 'f'.repeat(64));
+    expect(bad.status).toBe(401);
+    expect(d.state.log.at(-1)).toMatchObject({ signatureOk: false, httpStatus: 401 });
+  });
+});
