@@ -5,3 +5,5 @@ import { createFakePlatform } from '../src/app/shared/platform/fakes';
 beforeEach(() => {
   setPlatform(createFakePlatform());
 });
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

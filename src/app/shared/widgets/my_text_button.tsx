@@ -52,7 +52,9 @@ export function MyTextButton({
       }}
       style={{ alignSelf: 'flex-start' }}
     >
-      <Animated.View style={{ opacity }}>{children}</Animated.View>
+      <Animated.View testID={testID ? `${testID}.child` : undefined} style={{ opacity }}>
+        {children}
+      </Animated.View>
     </Pressable>
   );
 }
