@@ -6,4 +6,5 @@ beforeEach(() => {
   setPlatform(createFakePlatform());
 });
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -115,7 +115,7 @@ describe('navigating by name', () => {
       void pushNamed('/home');
       void pushNamed('/home');
     });
-    const routes = navigatorKey.getRootState().routes;
+    const routes = navigatorKey.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['/', '/home', '/home']);
     expect(new Set(routes.map((r) => r.key)).size).toBe(3);
   });
