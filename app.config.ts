@@ -82,7 +82,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        fonts: [
+          'node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+          'node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
+          'node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+        ],
+      },
+    ],
     [
       'expo-camera',
       {

@@ -22,6 +22,10 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / AppTextInput from shared/widgets/app_text.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: "The package root pulls in every icon set: import '@expo/vector-icons/MaterialIcons'.",
+            },
           ],
         },
       ],
@@ -42,6 +46,7 @@ module.exports = defineConfig([
           ],
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput.' },
+            { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/MaterialIcons'." },
           ],
         },
       ],

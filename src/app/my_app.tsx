@@ -56,13 +56,14 @@ function wrapPage(Page: ComponentType<PageProps<any>>) {
 }
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_700Bold });
+  // The faces are registered here; the first screen does not wait for them
+  // (the phone build embeds them, the browser swaps them in when loaded).
+  useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_700Bold });
   const screens = useMemo(
     () => AppRouter.screens().map((s) => ({ name: s.name, component: wrapPage(s.component) })),
     [],
   );
   const start = useMemo(() => initialRoute('/'), []);
-  if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.root}>

@@ -1,0 +1,118 @@
+// `npm run bench`: the web bundle's size and the first paint in headless
+// chromium beside a one-screen React Native web app built the same way,
+// then the benches of the modules that have one.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/harness';
+import { startDouble } from '../server_double/server';
+
+const ROOT = path.resolve(__dirname, '..');
+const LOADS = 5;
+
+function build(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
+  execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    stdio: 'ignore',
+  });
+}
+
+function jsFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const p = path.join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...jsFiles(p));
+    else if (p.endsWith('.js')) out.push(p);
+  }
+  return out;
+}
+
+function bundleSize(dist: string): { bytes: number; gzip: number } {
+  let bytes = 0;
+  let gzip = 0;
+  for (const f of jsFiles(path.join(dist, '_expo'))) {
+    const b = readFileSync(f);
+    bytes += b.length;
+    gzip += gzipSync(b, { level: 9 }).length;
+  }
+  return { bytes, gzip };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function firstPaint(dist: string): Promise<number> {
+  const envText = readFileSync(path.join(ROOT, 'config/example.env'), 'utf8');
+  const server = await startDouble({ envText, staticDir: dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await ctx.newPage();
+      await page.goto(server.url + '/');
+      // A string, so the bundler's helpers never reach the page.
+      const t = await page.evaluate<number>(`new Promise((resolve) => {
+        const done = (list) => {
+          const e = list.find((x) => x.name === 'first-contentful-paint');
+          if (e) resolve(e.startTime);
+        };
+        done(performance.getEntriesByType('paint'));
+        new PerformanceObserver((l) => done(l.getEntries())).observe({ type: 'paint', buffered: true });
+      })`);
+      times.push(t);
+      await ctx.close();
+    }
+    return median(times);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function optionalBench(file: string, fn: string): Promise<Record<string, string | number> | null> {
+  const p = path.join(__dirname, file);
+  if (!existsSync(p)) return null;
+  const mod = (await import(p)) as Record<string, () => Promise<Record<string, string | number>>>;
+  return mod[fn] ? mod[fn]() : null;
+}
+
+async function main() {
+  const appDist = '/tmp/hc-bench-app-dist';
+  const minDist = '/tmp/hc-bench-minimal-dist';
+  build(ROOT, appDist, { HC_DOTENV: 'config/example.env' });
+  build(path.join(__dirname, 'minimal'), minDist);
+
+  const app = bundleSize(appDist);
+  const min = bundleSize(minDist);
+  const appPaint = await firstPaint(appDist);
+  const minPaint = await firstPaint(minDist);
+
+  const rows: [string, string][] = [
+    ['web bundle (bytes)', String(app.bytes)],
+    ['web bundle (gzip bytes)', String(app.gzip)],
+    ['minimal RN web bundle (bytes / gzip)', `${min.bytes} / ${min.gzip}`],
+    [`first contentful paint, median of ${LOADS} (ms)`, appPaint.toFixed(1)],
+    [`minimal RN web page, median of ${LOADS} (ms)`, minPaint.toFixed(1)],
+    ['first paint ratio (goal < 2)', (appPaint / minPaint).toFixed(2)],
+  ];
+  for (const [file, fn] of [
+    ['gateway.ts', 'benchGateway'],
+    ['employee_picker.ts', 'benchEmployeePicker'],
+  ]) {
+    const r = await optionalBench(file, fn);
+    if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
+  }
+  const w = Math.max(...rows.map(([k]) => k.length));
+  for (const [k, v] of rows) console.log(`${k.padEnd(w)}  ${v}`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
