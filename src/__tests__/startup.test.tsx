@@ -45,6 +45,23 @@ describe('start-up', () => {
     expect(p.channelCalls).toBe(0);
   });
 
+  test.each([
+    ['http://hr.example.com', 'Alamat server HR harus memakai https: http://hr.example.com'],
+    ['http://192.168.1.5:8787', 'Alamat server HR harus memakai https: http://192.168.1.5:8787'],
+    ['', 'Alamat server HR belum diatur.'],
+    ['not a url', 'Alamat server HR tidak valid: not a url'],
+  ])('the server address %p is refused', async (hrBaseUrl, message) => {
+    const p = createFakePlatform();
+    p.settingsValue = { ...p.settingsValue, hrBaseUrl, eduBaseUrl: 'https://edu.example.com' };
+    await expect(startUp(p)).resolves.toMatchObject({ ok: false, error: message });
+  });
+
+  test.each(['https://hr.example.com', 'http://127.0.0.1:8787', 'http://localhost:8787'])('the server address %p is accepted', async (hrBaseUrl) => {
+    const p = createFakePlatform();
+    p.settingsValue = { ...p.settingsValue, hrBaseUrl, eduBaseUrl: `${hrBaseUrl}/edu` };
+    await expect(startUp(p)).resolves.toMatchObject({ ok: true });
+  });
+
   test('the failure screen shows the loader text instead of the app', async () => {
     const p = createFakePlatform({ envText: '' });
     render(<Root startup={startUp(p)} />);

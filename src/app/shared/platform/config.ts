@@ -33,3 +33,19 @@ export function createConfig(origin: string | null): ConfigFacility {
     readEnvAsset: async () => extra().dotenv ?? null,
   };
 }
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A server address must be https; plain http is accepted only on this machine's loopback. */
+export function checkBaseUrl(label: string, url: string): string | null {
+  if (!url) return `Alamat ${label} belum diatur.`;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return `Alamat ${label} tidak valid: ${url}`;
+  }
+  if (u.protocol === 'https:') return null;
+  if (u.protocol === 'http:' && (LOOPBACK.has(u.hostname) || u.hostname.startsWith('127.'))) return null;
+  return `Alamat ${label} harus memakai https: ${url}`;
+}
