@@ -1,6 +1,7 @@
 // Every endpoint the double answers. Each feature keeps its rows in its own
 // file and adds them here.
 import type { Endpoint } from '../types';
+import { accountEndpoints } from './account';
 import { coreEndpoints } from './core';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints];
