@@ -1,6 +1,7 @@
 // The phone's facilities.
 import { systemClock } from './clock';
 import { createConfig } from './config';
+import { deviceInfo } from './device_info';
 import { downloader } from './downloader';
 import { platformHttp } from './http';
 import { notificationChannel } from './notification_channel';
@@ -18,5 +19,6 @@ export function createPlatformAdapters(): Platform {
     orientation,
     clock: systemClock,
     http: platformHttp,
+    deviceInfo,
   };
 }

@@ -2,6 +2,7 @@
 // counterpart, a working stand-in takes its place.
 import { systemClock } from './clock';
 import { createConfig } from './config';
+import { deviceInfo } from './device_info.web';
 import { downloader } from './downloader.web';
 import { createFakePush, type FakePush } from './fake_push';
 import { platformHttp } from './http.web';
@@ -28,5 +29,6 @@ export function createPlatformAdapters(): Platform {
     orientation,
     clock: systemClock,
     http: platformHttp,
+    deviceInfo,
   };
 }

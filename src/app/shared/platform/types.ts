@@ -1,5 +1,8 @@
 // Phone facilities the app depends on. Screens and services reach the phone
 // only through these, so every road can run in Jest and in a browser.
+import type { DeviceInfoFacility } from './device_info_types';
+
+export type * from './device_info_types';
 
 export interface PushOptions {
   apiKey: string;
@@ -109,4 +112,5 @@ export interface Platform {
   orientation: OrientationFacility;
   clock: ClockFacility;
   http: HttpFacility;
+  deviceInfo: DeviceInfoFacility;
 }

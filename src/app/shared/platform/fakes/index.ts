@@ -5,6 +5,7 @@ import { basename } from 'node:path';
 import { fetch as undiciFetch, FormData as UndiciFormData } from 'undici';
 import { createFakePush, type FakePush } from '../fake_push';
 import { resolveSettings } from '../config';
+import { createFakeDeviceInfo, type FakeDeviceInfo } from './device_info';
 import type {
   AppSettings,
   NotificationChannelSpec,
@@ -14,6 +15,7 @@ import type {
 export interface FakePlatform extends Platform {
   os: 'test';
   push: FakePush;
+  deviceInfo: FakeDeviceInfo;
   envText: string | null;
   settingsValue: AppSettings;
   channels: Map<string, NotificationChannelSpec>;
@@ -49,6 +51,7 @@ export function createFakePlatform(opts: { baseUrl?: string; envText?: string | 
       readEnvAsset: async () => fake.envText,
     },
     push: createFakePush(),
+    deviceInfo: createFakeDeviceInfo(),
     notificationChannel: {
       ensureChannel: async (spec) => {
         fake.channelCalls += 1;
