@@ -44,6 +44,7 @@ function wrapPage(Page: ComponentType<PageProps<any>>) {
     );
     return (
       <View
+        testID="page_wrapper"
         style={styles.page}
         // Only a touch that no control inside takes reaches here.
         onStartShouldSetResponder={() => true}
