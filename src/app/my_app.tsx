@@ -22,6 +22,7 @@ import {
 import { AppRouter, type PageProps } from './routes/router';
 import { AppColors } from './shared/styles/colors';
 import { Theme } from './shared/styles/theme';
+import { DialogHost } from './shared/widgets/dialog_host';
 import { SnackHost } from './shared/widgets/snack';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -83,6 +84,7 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <DialogHost />
         <SnackHost />
       </View>
     </SafeAreaProvider>
