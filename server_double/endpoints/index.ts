@@ -2,6 +2,7 @@
 // file and adds them here.
 import type { Endpoint } from '../types';
 import { accountEndpoints } from './account';
+import { approvalEndpoints } from './approval';
 import { coreEndpoints } from './core';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints];

@@ -1,4 +1,5 @@
 // The phone's facilities.
+import { backHandler } from './back_handler';
 import { systemClock } from './clock';
 import { createConfig } from './config';
 import { deviceInfo } from './device_info';
@@ -20,5 +21,6 @@ export function createPlatformAdapters(): Platform {
     clock: systemClock,
     http: platformHttp,
     deviceInfo,
+    backHandler,
   };
 }

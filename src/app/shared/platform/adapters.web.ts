@@ -1,5 +1,6 @@
 // The browser's facilities. Where a phone facility has no browser
 // counterpart, a working stand-in takes its place.
+import { backHandler } from './back_handler.web';
 import { systemClock } from './clock';
 import { createConfig } from './config';
 import { deviceInfo } from './device_info.web';
@@ -30,5 +31,6 @@ export function createPlatformAdapters(): Platform {
     clock: systemClock,
     http: platformHttp,
     deviceInfo,
+    backHandler,
   };
 }

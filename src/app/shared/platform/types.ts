@@ -1,7 +1,9 @@
 // Phone facilities the app depends on. Screens and services reach the phone
 // only through these, so every road can run in Jest and in a browser.
+import type { BackHandlerFacility } from './back_handler_types';
 import type { DeviceInfoFacility } from './device_info_types';
 
+export type * from './back_handler_types';
 export type * from './device_info_types';
 
 export interface PushOptions {
@@ -113,4 +115,5 @@ export interface Platform {
   clock: ClockFacility;
   http: HttpFacility;
   deviceInfo: DeviceInfoFacility;
+  backHandler: BackHandlerFacility;
 }

@@ -5,6 +5,7 @@ import { basename } from 'node:path';
 import { fetch as undiciFetch, FormData as UndiciFormData } from 'undici';
 import { createFakePush, type FakePush } from '../fake_push';
 import { resolveSettings } from '../config';
+import { createFakeBackHandler, type FakeBackHandler } from './back_handler';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from './device_info';
 import type {
   AppSettings,
@@ -16,6 +17,7 @@ export interface FakePlatform extends Platform {
   os: 'test';
   push: FakePush;
   deviceInfo: FakeDeviceInfo;
+  backHandler: FakeBackHandler;
   envText: string | null;
   settingsValue: AppSettings;
   channels: Map<string, NotificationChannelSpec>;
@@ -52,6 +54,7 @@ export function createFakePlatform(opts: { baseUrl?: string; envText?: string | 
     },
     push: createFakePush(),
     deviceInfo: createFakeDeviceInfo(),
+    backHandler: createFakeBackHandler(),
     notificationChannel: {
       ensureChannel: async (spec) => {
         fake.channelCalls += 1;
