@@ -8,6 +8,13 @@ import { platformHttp } from './http';
 import { notificationChannel } from './notification_channel';
 import { orientation } from './orientation';
 import { push } from './push';
+import { camera } from './camera';
+import { documentPicker } from './document_picker';
+import { fileOpener } from './file_opener';
+import { fileSystem } from './file_system';
+import { imageCache } from './image_cache';
+import { imageCompressor } from './image_compressor';
+import { imagePicker } from './image_picker';
 import type { Platform } from './types';
 
 export function createPlatformAdapters(): Platform {
@@ -21,6 +28,13 @@ export function createPlatformAdapters(): Platform {
     clock: systemClock,
     http: platformHttp,
     deviceInfo,
+    camera,
+    imagePicker,
+    documentPicker,
+    fileSystem,
+    fileOpener,
+    imageCompressor,
+    imageCache,
     backHandler,
   };
 }

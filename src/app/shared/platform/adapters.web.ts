@@ -9,6 +9,13 @@ import { createFakePush, type FakePush } from './fake_push';
 import { platformHttp } from './http.web';
 import { notificationChannel } from './notification_channel.web';
 import { orientation } from './orientation.web';
+import { camera } from './camera.web';
+import { documentPicker } from './document_picker';
+import { fileOpener } from './file_opener.web';
+import { fileSystem } from './file_system.web';
+import { imageCache } from './image_cache';
+import { imageCompressor } from './image_compressor.web';
+import { imagePicker } from './image_picker';
 import type { Platform } from './types';
 
 declare global {
@@ -31,6 +38,13 @@ export function createPlatformAdapters(): Platform {
     clock: systemClock,
     http: platformHttp,
     deviceInfo,
+    camera,
+    imagePicker,
+    documentPicker,
+    fileSystem,
+    fileOpener,
+    imageCompressor,
+    imageCache,
     backHandler,
   };
 }

@@ -1,3 +1,76 @@
+// Browser downloads: the file is fetched, remembered in the web file registry
+// under its folder path (so "already downloaded" and "open" work), and handed
+// to the browser's own download.
+import { chooseDownloadTarget } from './download_target';
+import { DownloadTaskStatus, type DownloadCallback } from './files_types';
 import type { DownloaderFacility } from './types';
+import { webFiles } from './web_files';
 
-export const downloader: DownloaderFacility = { initialize: async () => {} };
+const tasks = new Map<string, string>();
+const inFlight = new Set<string>();
+let callback: DownloadCallback | null = null;
+let seq = 0;
+
+const report = (id: string, status: number, progress: number) => {
+  try {
+    callback?.(id, status, progress);
+  } catch {
+    // A throwing report function must not break the download.
+  }
+};
+
+async function run(id: string, path: string, url: string, headers: Record<string, string>, timeoutMs: number) {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const res = await fetch(url, { headers, signal: controller.signal });
+    clearTimeout(timer);
+    if (!res.ok) throw new Error(String(res.status));
+    const total = Number(res.headers.get('content-length') ?? '0');
+    const reader = res.body?.getReader();
+    const chunks: BlobPart[] = [];
+    let received = 0;
+    if (reader) {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value as BlobPart);
+        received += value.byteLength;
+        if (total > 0) report(id, DownloadTaskStatus.running, Math.min(100, Math.floor((received * 100) / total)));
+      }
+    } else {
+      chunks.push(await res.blob());
+    }
+    const blob = new Blob(chunks, { type: res.headers.get('content-type') ?? '' });
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const objectUrl = URL.createObjectURL(blob);
+    webFiles.put(path, { url: objectUrl, size: blob.size, name, type: blob.type });
+    const a = document.createElement('a');
+    a.href = objectUrl;
+    a.download = name;
+    a.click();
+    report(id, DownloadTaskStatus.complete, 100);
+  } catch {
+    report(id, DownloadTaskStatus.failed, 0);
+  } finally {
+    clearTimeout(timer);
+    inFlight.delete(path);
+  }
+}
+
+export const downloader: DownloaderFacility = {
+  initialize: async () => {},
+  enqueue: async (req) => {
+    const path = chooseDownloadTarget(req.savedDir, req.fileName, (p) => inFlight.has(p) || webFiles.get(p) !== undefined);
+    const id = `web-${++seq}`;
+    tasks.set(id, path);
+    inFlight.add(path);
+    report(id, DownloadTaskStatus.enqueued, 0);
+    void run(id, path, req.url, req.headers, req.timeoutMs);
+    return id;
+  },
+  registerCallback: (cb) => {
+    callback = cb;
+  },
+  taskPath: (id) => tasks.get(id) ?? null,
+};

@@ -2,9 +2,23 @@
 // only through these, so every road can run in Jest and in a browser.
 import type { BackHandlerFacility } from './back_handler_types';
 import type { DeviceInfoFacility } from './device_info_types';
+import type { CameraFacility } from './camera_types';
+import type {
+  DocumentPickerFacility,
+  DownloadCallback,
+  DownloadRequest,
+  FileOpenerFacility,
+  FileSystemFacility,
+  ImageCompressorFacility,
+  ImagePickerFacility,
+} from './files_types';
+import type { ImageCacheFacility } from './image_cache_types';
 
 export type * from './back_handler_types';
 export type * from './device_info_types';
+export type * from './camera_types';
+export type * from './files_types';
+export type * from './image_cache_types';
 
 export interface PushOptions {
   apiKey: string;
@@ -74,6 +88,12 @@ export interface NotificationChannelFacility {
 
 export interface DownloaderFacility {
   initialize(options: { debug: boolean }): Promise<void>;
+  /** Queues a download; its task id, or null when it could not be queued. */
+  enqueue(request: DownloadRequest): Promise<string | null>;
+  /** The one report function of the whole app: the last registration wins. */
+  registerCallback(callback: DownloadCallback): void;
+  /** The file a task writes (or wrote); null for a task this process never queued. */
+  taskPath(taskId: string): string | null;
 }
 
 export interface OrientationFacility {
@@ -115,5 +135,12 @@ export interface Platform {
   clock: ClockFacility;
   http: HttpFacility;
   deviceInfo: DeviceInfoFacility;
+  camera: CameraFacility;
+  imagePicker: ImagePickerFacility;
+  documentPicker: DocumentPickerFacility;
+  fileSystem: FileSystemFacility;
+  fileOpener: FileOpenerFacility;
+  imageCompressor: ImageCompressorFacility;
+  imageCache: ImageCacheFacility;
   backHandler: BackHandlerFacility;
 }

@@ -7,6 +7,22 @@ import { createFakePush, type FakePush } from '../fake_push';
 import { resolveSettings } from '../config';
 import { createFakeBackHandler, type FakeBackHandler } from './back_handler';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from './device_info';
+import { createFakeCamera, type FakeCamera } from './camera';
+import {
+  createFakeDocumentPicker,
+  createFakeDownloaderParts,
+  createFakeFileOpener,
+  createFakeFileSystem,
+  createFakeImageCompressor,
+  createFakeImagePicker,
+  type FakeDocumentPicker,
+  type FakeDownloaderParts,
+  type FakeFileOpener,
+  type FakeFileSystem,
+  type FakeImageCompressor,
+  type FakeImagePicker,
+} from './files';
+import { createFakeImageCache, type FakeImageCache } from './image_cache';
 import type {
   AppSettings,
   NotificationChannelSpec,
@@ -17,6 +33,14 @@ export interface FakePlatform extends Platform {
   os: 'test';
   push: FakePush;
   deviceInfo: FakeDeviceInfo;
+  downloader: FakeDownloaderParts & Platform['downloader'];
+  camera: FakeCamera;
+  imagePicker: FakeImagePicker;
+  documentPicker: FakeDocumentPicker;
+  fileSystem: FakeFileSystem;
+  fileOpener: FakeFileOpener;
+  imageCompressor: FakeImageCompressor;
+  imageCache: FakeImageCache;
   backHandler: FakeBackHandler;
   envText: string | null;
   settingsValue: AppSettings;
@@ -38,6 +62,7 @@ export const DEMO_ENV = [
 ].join('\n');
 
 export function createFakePlatform(opts: { baseUrl?: string; envText?: string | null } = {}): FakePlatform {
+  const files = createFakeFileSystem();
   const fake: FakePlatform = {
     os: 'test',
     envText: opts.envText === undefined ? DEMO_ENV : opts.envText,
@@ -62,18 +87,25 @@ export function createFakePlatform(opts: { baseUrl?: string; envText?: string | 
         if (!fake.channels.has(spec.id)) fake.channels.set(spec.id, spec);
       },
     },
-    downloader: {
+    downloader: Object.assign(createFakeDownloaderParts(files), {
       initialize: async () => {
         fake.downloaderInitCalls += 1;
         if (fake.fail.downloader) throw fake.fail.downloader;
       },
-    },
+    }),
     orientation: {
       lockPortraitUp: async () => {
         fake.orientationLocks += 1;
         if (fake.fail.orientation) throw fake.fail.orientation;
       },
     },
+    camera: createFakeCamera(files),
+    imagePicker: createFakeImagePicker(),
+    documentPicker: createFakeDocumentPicker(),
+    fileSystem: files,
+    fileOpener: createFakeFileOpener(files),
+    imageCompressor: createFakeImageCompressor(files),
+    imageCache: createFakeImageCache(),
     clock: { now: () => (fake.nowValue ? new Date(fake.nowValue) : new Date()) },
     http: {
       fetch: (url, init) => undiciFetch(url, init as never) as never,

@@ -1,0 +1,21 @@
+// Network images through expo-image and its disk cache (phone and browser).
+import { Image } from 'expo-image';
+import React from 'react';
+import type { ImageCacheFacility, NetworkImageProps } from './image_cache_types';
+
+function NetworkImage({ uri, style, contentFit, onProgress, onLoad, onError, testID }: NetworkImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="disk"
+      onProgress={onProgress ? (e) => onProgress(e.loaded, e.total) : undefined}
+      onLoad={onLoad ? () => onLoad() : undefined}
+      onError={onError ? (e) => onError(e.error) : undefined}
+    />
+  );
+}
+
+export const imageCache: ImageCacheFacility = { NetworkImage };
