@@ -23,6 +23,8 @@ export interface SeedEmployee {
   mobile_phone: string;
   npwp: string;
   orvana_user_id: string;
+  /** Last change of the tax data (ISO date); null when never changed. */
+  date_npwp_updated: string | null;
 }
 
 export const DEMO_PASSWORD = 'rahasia123';
@@ -31,6 +33,9 @@ export const DEMO_PASSWORD = 'rahasia123';
 export const BROWSER_DEVICE_ID = 'web-demo-device';
 
 export function seedEmployees(): SeedEmployee[] {
+  // This year's tax-data date keeps the yearly reminder away from every
+  // account but the one seeded without it.
+  const taxUpdated = `${new Date().getFullYear()}-01-15`;
   const base = {
     password: DEMO_PASSWORD,
     branch: 'Kantor Pusat Jakarta',
@@ -59,6 +64,7 @@ export function seedEmployees(): SeedEmployee[] {
       device_id: BROWSER_DEVICE_ID,
       npwp: '12.345.678.9-012.000',
       orvana_user_id: '5001',
+      date_npwp_updated: taxUpdated,
     },
     {
       ...base,
@@ -81,6 +87,7 @@ export function seedEmployees(): SeedEmployee[] {
       device_id: BROWSER_DEVICE_ID,
       npwp: '',
       orvana_user_id: '',
+      date_npwp_updated: taxUpdated,
     },
     {
       ...base,
@@ -103,6 +110,7 @@ export function seedEmployees(): SeedEmployee[] {
       device_id: null,
       npwp: '',
       orvana_user_id: '',
+      date_npwp_updated: null,
     },
     {
       ...base,
@@ -125,6 +133,7 @@ export function seedEmployees(): SeedEmployee[] {
       device_id: 'another-phone-7781',
       npwp: '98.765.432.1-098.000',
       orvana_user_id: '',
+      date_npwp_updated: taxUpdated,
     },
     {
       ...base,
@@ -147,6 +156,7 @@ export function seedEmployees(): SeedEmployee[] {
       device_id: 'store-review-device',
       npwp: '',
       orvana_user_id: '',
+      date_npwp_updated: taxUpdated,
     },
   ];
 }

@@ -4,5 +4,6 @@ import type { Endpoint } from '../types';
 import { accountEndpoints } from './account';
 import { approvalEndpoints } from './approval';
 import { coreEndpoints } from './core';
+import { homeEndpoints } from './home';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints];

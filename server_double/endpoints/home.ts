@@ -1,0 +1,238 @@
+// The home tab's data: who is off on a day, the announcements and the newest
+// app build. Kept under `state.store` so a test can replace any of them
+// (POST /__double/store {"appsVersion": {...}} and so on).
+import type { DoubleState } from '../data/state';
+import { ok, refuse, type Endpoint, type Json } from '../types';
+
+export interface TimeoffRecord {
+  employee_timeoff_id: number;
+  employee_id: number;
+  name: string;
+  /** Path below the server's base address; absent for someone without a photo. */
+  image?: string;
+  status: string;
+  reason: string;
+  date_start: string;
+  date_end: string;
+  organization: string;
+  location: string;
+  approval_manager_name: string;
+  approval_line_id: string;
+  approval_line_date: string;
+  approval_hrd_name: string;
+  approval_hrd_id: string;
+  approval_hrd_date: string;
+}
+
+export interface AnnouncementRecord {
+  announcement_id: number;
+  subject?: string;
+  announcement?: string;
+  date_added?: string;
+  /** The author. */
+  name?: string;
+  image?: string;
+  /** The author's photo, as the detail reply carries it. */
+  profile_picture?: string;
+}
+
+/** The newest builds the server announces; null answers without `data`. */
+export type AppsVersionRecord = Record<string, Json> | null;
+
+export const CURRENT_APPS_VERSION: Record<string, Json> = {
+  android_force_update: false,
+  android: '1',
+  ios_force_update: false,
+  ios: '1',
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local date "yyyy-MM-dd", `days` from today. */
+export function localDay(days = 0, from = new Date()): string {
+  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export function seedTimeoffs(): TimeoffRecord[] {
+  const approvals = {
+    approval_manager_name: 'Budi Santoso',
+    approval_line_id: '101',
+    approval_line_date: localDay(-7),
+    approval_hrd_name: 'Rina Wulandari',
+    approval_hrd_id: '900',
+    approval_hrd_date: localDay(-6),
+  };
+  return [
+    {
+      ...approvals,
+      employee_timeoff_id: 7001,
+      employee_id: 102,
+      name: 'Siti Rahma',
+      image: 'images/employees/102.png',
+      status: 'Disetujui',
+      reason: 'Acara keluarga',
+      date_start: localDay(0),
+      date_end: localDay(2),
+      organization: 'Penjualan',
+      location: 'Toko Sudirman',
+    },
+    {
+      ...approvals,
+      employee_timeoff_id: 7002,
+      employee_id: 104,
+      name: 'Dewi Lestari',
+      image: 'images/employees/104.png',
+      status: 'Disetujui',
+      reason: 'Cuti tahunan',
+      date_start: localDay(-1),
+      date_end: localDay(1),
+      organization: 'Keuangan',
+      location: 'Kantor Pusat Jakarta',
+    },
+    {
+      ...approvals,
+      employee_timeoff_id: 7003,
+      employee_id: 103,
+      name: 'Agus Pratama',
+      status: 'Disetujui',
+      reason: 'Sakit dengan surat dokter',
+      date_start: localDay(0),
+      date_end: localDay(0),
+      organization: 'Logistik',
+      location: 'Gudang Cikarang',
+    },
+    {
+      ...approvals,
+      employee_timeoff_id: 7004,
+      employee_id: 101,
+      name: 'Budi Santoso',
+      image: 'images/employees/101.png',
+      status: 'Disetujui',
+      reason: 'Cuti tahunan',
+      date_start: localDay(7),
+      date_end: localDay(9),
+      organization: 'Operasional',
+      location: 'Kantor Pusat Jakarta',
+      approval_manager_name: 'Rina Wulandari',
+    },
+  ];
+}
+
+export function seedAnnouncements(): AnnouncementRecord[] {
+  return [
+    {
+      announcement_id: 31,
+      subject: 'Libur Nasional dan Cuti Bersama',
+      announcement:
+        'Sesuai keputusan pemerintah, kantor pusat dan seluruh cabang libur pada tanggal merah.\nToko tetap buka sesuai jadwal shift masing-masing.',
+      date_added: '2025-03-20',
+      name: 'Budi Santoso',
+      image: '',
+      profile_picture: 'images/employees/101.png',
+    },
+    {
+      announcement_id: 30,
+      subject: 'Pelatihan K3 Gudang',
+      announcement: 'Pelatihan keselamatan kerja untuk tim logistik diadakan hari Sabtu pukul 08:00 di Gudang Cikarang.',
+      date_added: '2025-03-14',
+      name: 'Dewi Lestari',
+      image: '',
+      profile_picture: 'images/employees/104.png',
+    },
+    {
+      announcement_id: 29,
+      subject: 'Pembaruan Kebijakan Klaim Transportasi',
+      announcement: 'Mulai bulan depan klaim transportasi wajib melampirkan struk asli. <b>Tanpa struk</b> klaim ditolak.',
+      date_added: '2025-03-03',
+      name: 'Budi Santoso',
+      image: '',
+      profile_picture: 'images/employees/101.png',
+    },
+    {
+      announcement_id: 28,
+      subject: 'Donor Darah Bersama PMI',
+      announcement: 'Kegiatan donor darah di lobi kantor pusat, terbuka untuk seluruh karyawan.',
+      date_added: '2025-02-21',
+      name: 'Agus Pratama',
+      image: '',
+    },
+  ];
+}
+
+export interface HomeStore {
+  todaysTimeoff: TimeoffRecord[];
+  announcements: AnnouncementRecord[];
+  appsVersion: AppsVersionRecord;
+}
+
+/** Each part is seeded on first use, so a test may replace one and keep the others. */
+export function homeStore(state: DoubleState): HomeStore {
+  const s = state.store as Partial<HomeStore>;
+  s.todaysTimeoff ??= seedTimeoffs();
+  s.announcements ??= seedAnnouncements();
+  if (s.appsVersion === undefined) s.appsVersion = { ...CURRENT_APPS_VERSION };
+  return s as HomeStore;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const listRow = (a: AnnouncementRecord): Json => {
+  const row: Record<string, Json> = { announcement_id: a.announcement_id };
+  for (const k of ['subject', 'announcement', 'date_added', 'name', 'image'] as const) {
+    if (a[k] !== undefined) row[k] = a[k];
+  }
+  return row;
+};
+
+const detailRow = (a: AnnouncementRecord): Json => {
+  const row: Record<string, Json> = { announcement_id: a.announcement_id };
+  for (const k of ['subject', 'announcement', 'date_added', 'name', 'profile_picture'] as const) {
+    if (a[k] !== undefined) row[k] = a[k];
+  }
+  return row;
+};
+
+export const homeEndpoints: Endpoint[] = [
+  {
+    path: 'account/timeoff-report-today',
+    handle: ({ req, state }) => {
+      if (!state.employeeByKey(req.body.key_id, req.body.employee_id)) return refuse(415, 'Key ID tidak ditemukan');
+      const day = req.body.paidleave_date;
+      if (typeof day !== 'string' || !DAY.test(day)) return refuse(400, 'Tanggal tidak valid.');
+      const off = homeStore(state).todaysTimeoff.filter((t) => t.date_start <= day && day <= t.date_end);
+      if (off.length === 0) return refuse(415, 'Tidak ada karyawan cuti.');
+      return ok(
+        'Data ditemukan',
+        off.map((t) => ({ ...t, paidleave_date: day }) as unknown as Json),
+      );
+    },
+  },
+  {
+    path: 'announcement/list',
+    handle: ({ req, state }) => {
+      if (!state.employeeByKey(req.body.key_id, req.body.employee_id)) return refuse(415, 'Key ID tidak ditemukan');
+      const list = homeStore(state).announcements;
+      if (list.length === 0) return refuse(415, 'Tidak ada pengumuman.');
+      return ok('Data ditemukan', list.map(listRow));
+    },
+  },
+  {
+    path: 'announcement/detail',
+    handle: ({ req, state }) => {
+      if (!state.employeeByKey(req.body.key_id, req.body.employee_id)) return refuse(415, 'Key ID tidak ditemukan');
+      const id = req.body.announcement_id;
+      if (typeof id !== 'string' || !/^\d+$/.test(id)) return refuse(400, 'ID pengumuman tidak valid.');
+      const found = homeStore(state).announcements.find((a) => String(a.announcement_id) === id);
+      if (!found) return refuse(415, 'Pengumuman tidak ditemukan.');
+      return ok('Data ditemukan', [detailRow(found)]);
+    },
+  },
+  {
+    path: 'apps-version',
+    handle: ({ state }) => {
+      const v = homeStore(state).appsVersion;
+      return v === null ? ok('Versi aplikasi') : ok('Versi aplikasi', v);
+    },
+  },
+];
