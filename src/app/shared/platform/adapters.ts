@@ -15,6 +15,7 @@ import { fileSystem } from './file_system';
 import { imageCache } from './image_cache';
 import { imageCompressor } from './image_compressor';
 import { imagePicker } from './image_picker';
+import { linking } from './linking';
 import type { Platform } from './types';
 
 export function createPlatformAdapters(): Platform {
@@ -35,6 +36,7 @@ export function createPlatformAdapters(): Platform {
     fileOpener,
     imageCompressor,
     imageCache,
+    linking,
     backHandler,
   };
 }

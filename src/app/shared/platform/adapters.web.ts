@@ -16,6 +16,7 @@ import { fileSystem } from './file_system.web';
 import { imageCache } from './image_cache';
 import { imageCompressor } from './image_compressor.web';
 import { imagePicker } from './image_picker';
+import { linking } from './linking.web';
 import type { Platform } from './types';
 
 declare global {
@@ -45,6 +46,7 @@ export function createPlatformAdapters(): Platform {
     fileOpener,
     imageCompressor,
     imageCache,
+    linking,
     backHandler,
   };
 }

@@ -13,12 +13,14 @@ import type {
   ImagePickerFacility,
 } from './files_types';
 import type { ImageCacheFacility } from './image_cache_types';
+import type { LinkingFacility } from './linking_types';
 
 export type * from './back_handler_types';
 export type * from './device_info_types';
 export type * from './camera_types';
 export type * from './files_types';
 export type * from './image_cache_types';
+export type * from './linking_types';
 
 export interface PushOptions {
   apiKey: string;
@@ -143,4 +145,5 @@ export interface Platform {
   imageCompressor: ImageCompressorFacility;
   imageCache: ImageCacheFacility;
   backHandler: BackHandlerFacility;
+  linking: LinkingFacility;
 }

@@ -23,6 +23,7 @@ import {
   type FakeImagePicker,
 } from './files';
 import { createFakeImageCache, type FakeImageCache } from './image_cache';
+import { createFakeLinking, type FakeLinking } from './linking';
 import type {
   AppSettings,
   NotificationChannelSpec,
@@ -41,6 +42,7 @@ export interface FakePlatform extends Platform {
   fileOpener: FakeFileOpener;
   imageCompressor: FakeImageCompressor;
   imageCache: FakeImageCache;
+  linking: FakeLinking;
   backHandler: FakeBackHandler;
   envText: string | null;
   settingsValue: AppSettings;
@@ -106,6 +108,7 @@ export function createFakePlatform(opts: { baseUrl?: string; envText?: string | 
     fileOpener: createFakeFileOpener(files),
     imageCompressor: createFakeImageCompressor(files),
     imageCache: createFakeImageCache(),
+    linking: createFakeLinking(),
     clock: { now: () => (fake.nowValue ? new Date(fake.nowValue) : new Date()) },
     http: {
       fetch: (url, init) => undiciFetch(url, init as never) as never,
