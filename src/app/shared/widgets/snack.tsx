@@ -17,7 +17,8 @@ const SWIPE_DISTANCE = 40;
 
 type Shown =
   | { kind: 'snack'; key: number; success: boolean; message: string }
-  | { kind: 'banner'; key: number; title: string; message: PushMessage };
+  | { kind: 'banner'; key: number; title: string; message: PushMessage }
+  | { kind: 'action'; key: number; message: string; actionLabel: string; onAction: () => void; durationMs: number };
 
 export const snackState = new Observable<Shown | null>(null);
 let seq = 0;
@@ -32,6 +33,20 @@ export function pushNotificationWidget(_context: unknown, message: PushMessage):
   const title = message.notification?.title;
   if (!title) return;
   snackState.value = { kind: 'banner', key: ++seq, title, message };
+}
+
+/**
+ * A red message with one action, shown for `durationMs`; returns its key so
+ * the screen that showed it can take it away again.
+ */
+export function pushActionSnackWidget(
+  message: string,
+  action: { label: string; onPress: () => void },
+  durationMs: number,
+): number {
+  const key = ++seq;
+  snackState.value = { kind: 'action', key, message, actionLabel: action.label, onAction: action.onPress, durationMs };
+  return key;
 }
 
 export function dismissSnack(key?: number): void {
@@ -77,7 +92,8 @@ export function SnackHost() {
   const shown = useObservable(snackState);
   useEffect(() => {
     if (!shown) return;
-    const t = setTimeout(() => dismissSnack(shown.key), shown.kind === 'snack' ? SNACK_MS : BANNER_MS);
+    const ms = shown.kind === 'snack' ? SNACK_MS : shown.kind === 'action' ? shown.durationMs : BANNER_MS;
+    const t = setTimeout(() => dismissSnack(shown.key), ms);
     return () => clearTimeout(t);
   }, [shown]);
   if (!shown) return null;
@@ -91,6 +107,20 @@ export function SnackHost() {
         >
           <MaterialIcons name={shown.success ? 'check-circle' : 'warning'} size={22} color={AppColors.white} />
           <AppText style={[TStyles.w400s14({ color: AppColors.white }), styles.text]}>{shown.message}</AppText>
+        </View>
+      ) : shown.kind === 'action' ? (
+        <View key={shown.key} testID="snack.action" style={[styles.bar, { backgroundColor: AppColors.failure }]}>
+          <AppText style={[TStyles.w400s14({ color: AppColors.white }), styles.text]}>{shown.message}</AppText>
+          <Pressable
+            testID="snack.action.button"
+            hitSlop={8}
+            onPress={() => {
+              dismissSnack(shown.key);
+              shown.onAction();
+            }}
+          >
+            <AppText style={TStyles.w500s14({ color: AppColors.white })}>{shown.actionLabel}</AppText>
+          </Pressable>
         </View>
       ) : (
         <Banner key={shown.key} shown={shown} />
