@@ -12,6 +12,7 @@ import type { Platform, PushMessage } from './app/shared/platform/types';
 import { DotEnv, REQUIRED_ENV_KEYS } from './app/shared/utils/dotenv';
 import { logger } from './app/shared/utils/logger';
 import { pushNotificationWidget } from './app/shared/widgets/snack';
+import { popOnBack } from './app/routes/back_navigation';
 import { navigatorKey } from './app/routes/navigation';
 
 export const HIGH_IMPORTANCE_CHANNEL = {
@@ -58,6 +59,8 @@ async function optional(name: string, skipped: string[], step: () => Promise<voi
 /** The start-up sequence without the UI; separate so it can be tested. */
 export async function startUp(p: Platform): Promise<StartupResult> {
   setPlatform(p);
+  // Asked last: a page that handles the back key itself goes first.
+  if (p.os !== 'android') p.backHandler.addListener(popOnBack);
   const skipped: string[] = [];
   try {
     DotEnv.load(await p.config.readEnvAsset());
