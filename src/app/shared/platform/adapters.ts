@@ -16,6 +16,8 @@ import { imageCache } from './image_cache';
 import { imageCompressor } from './image_compressor';
 import { imagePicker } from './image_picker';
 import { linking } from './linking';
+import { geocoder, location } from './location';
+import { map } from './map';
 import type { Platform } from './types';
 
 export function createPlatformAdapters(): Platform {
@@ -37,6 +39,9 @@ export function createPlatformAdapters(): Platform {
     imageCompressor,
     imageCache,
     linking,
+    location,
+    geocoder,
+    map,
     backHandler,
   };
 }

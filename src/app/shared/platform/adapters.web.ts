@@ -17,6 +17,8 @@ import { imageCache } from './image_cache';
 import { imageCompressor } from './image_compressor.web';
 import { imagePicker } from './image_picker';
 import { linking } from './linking.web';
+import { geocoder, location } from './location.web';
+import { map } from './map.web';
 import type { Platform } from './types';
 
 declare global {
@@ -47,6 +49,9 @@ export function createPlatformAdapters(): Platform {
     imageCompressor,
     imageCache,
     linking,
+    location,
+    geocoder,
+    map,
     backHandler,
   };
 }

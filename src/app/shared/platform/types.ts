@@ -14,6 +14,8 @@ import type {
 } from './files_types';
 import type { ImageCacheFacility } from './image_cache_types';
 import type { LinkingFacility } from './linking_types';
+import type { GeocoderFacility, LocationFacility } from './location_types';
+import type { MapFacility } from './map_types';
 
 export type * from './back_handler_types';
 export type * from './device_info_types';
@@ -21,6 +23,8 @@ export type * from './camera_types';
 export type * from './files_types';
 export type * from './image_cache_types';
 export type * from './linking_types';
+export type * from './location_types';
+export type * from './map_types';
 
 export interface PushOptions {
   apiKey: string;
@@ -146,4 +150,7 @@ export interface Platform {
   imageCache: ImageCacheFacility;
   backHandler: BackHandlerFacility;
   linking: LinkingFacility;
+  location: LocationFacility;
+  geocoder: GeocoderFacility;
+  map: MapFacility;
 }

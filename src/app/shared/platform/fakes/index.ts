@@ -24,6 +24,8 @@ import {
 } from './files';
 import { createFakeImageCache, type FakeImageCache } from './image_cache';
 import { createFakeLinking, type FakeLinking } from './linking';
+import { createFakeGeocoder, createFakeLocation, type FakeGeocoder, type FakeLocation } from './location';
+import { createFakeMap, type FakeMap } from './map';
 import type {
   AppSettings,
   NotificationChannelSpec,
@@ -43,6 +45,9 @@ export interface FakePlatform extends Platform {
   imageCompressor: FakeImageCompressor;
   imageCache: FakeImageCache;
   linking: FakeLinking;
+  location: FakeLocation;
+  geocoder: FakeGeocoder;
+  map: FakeMap;
   backHandler: FakeBackHandler;
   envText: string | null;
   settingsValue: AppSettings;
@@ -109,6 +114,9 @@ export function createFakePlatform(opts: { baseUrl?: string; envText?: string | 
     imageCompressor: createFakeImageCompressor(files),
     imageCache: createFakeImageCache(),
     linking: createFakeLinking(),
+    location: createFakeLocation(),
+    geocoder: createFakeGeocoder(),
+    map: createFakeMap(),
     clock: { now: () => (fake.nowValue ? new Date(fake.nowValue) : new Date()) },
     http: {
       fetch: (url, init) => undiciFetch(url, init as never) as never,
