@@ -18,6 +18,8 @@ import { imagePicker } from './image_picker';
 import { linking } from './linking';
 import { geocoder, location } from './location';
 import { map } from './map';
+import { plainStore } from './plain_store';
+import { secureStore } from './secure_store';
 import type { Platform } from './types';
 
 export function createPlatformAdapters(): Platform {
@@ -42,6 +44,8 @@ export function createPlatformAdapters(): Platform {
     location,
     geocoder,
     map,
+    secureStore,
+    plainStore,
     backHandler,
   };
 }

@@ -19,6 +19,8 @@ import { imagePicker } from './image_picker';
 import { linking } from './linking.web';
 import { geocoder, location } from './location.web';
 import { map } from './map.web';
+import { plainStore } from './plain_store';
+import { secureStore } from './secure_store.web';
 import type { Platform } from './types';
 
 declare global {
@@ -52,6 +54,8 @@ export function createPlatformAdapters(): Platform {
     location,
     geocoder,
     map,
+    secureStore,
+    plainStore,
     backHandler,
   };
 }

@@ -18,6 +18,7 @@ import type { GeocoderFacility, LocationFacility } from './location_types';
 import type { MapFacility } from './map_types';
 
 export type * from './back_handler_types';
+export type * from './store_types';
 export type * from './device_info_types';
 export type * from './camera_types';
 export type * from './files_types';
@@ -25,6 +26,8 @@ export type * from './image_cache_types';
 export type * from './linking_types';
 export type * from './location_types';
 export type * from './map_types';
+
+import type { PlainStoreFacility, SecureStoreFacility } from './store_types';
 
 export interface PushOptions {
   apiKey: string;
@@ -141,6 +144,7 @@ export interface Platform {
   clock: ClockFacility;
   http: HttpFacility;
   deviceInfo: DeviceInfoFacility;
+  backHandler: BackHandlerFacility;
   camera: CameraFacility;
   imagePicker: ImagePickerFacility;
   documentPicker: DocumentPickerFacility;
@@ -148,9 +152,10 @@ export interface Platform {
   fileOpener: FileOpenerFacility;
   imageCompressor: ImageCompressorFacility;
   imageCache: ImageCacheFacility;
-  backHandler: BackHandlerFacility;
   linking: LinkingFacility;
   location: LocationFacility;
   geocoder: GeocoderFacility;
   map: MapFacility;
+  secureStore: SecureStoreFacility;
+  plainStore: PlainStoreFacility;
 }

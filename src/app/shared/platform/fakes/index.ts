@@ -26,6 +26,7 @@ import { createFakeImageCache, type FakeImageCache } from './image_cache';
 import { createFakeLinking, type FakeLinking } from './linking';
 import { createFakeGeocoder, createFakeLocation, type FakeGeocoder, type FakeLocation } from './location';
 import { createFakeMap, type FakeMap } from './map';
+import { createFakePlainStore, createFakeSecureStore, type FakePlainStore, type FakeSecureStore } from './stores';
 import type {
   AppSettings,
   NotificationChannelSpec,
@@ -48,6 +49,8 @@ export interface FakePlatform extends Platform {
   location: FakeLocation;
   geocoder: FakeGeocoder;
   map: FakeMap;
+  secureStore: FakeSecureStore;
+  plainStore: FakePlainStore;
   backHandler: FakeBackHandler;
   envText: string | null;
   settingsValue: AppSettings;
@@ -117,6 +120,8 @@ export function createFakePlatform(opts: { baseUrl?: string; envText?: string | 
     location: createFakeLocation(),
     geocoder: createFakeGeocoder(),
     map: createFakeMap(),
+    secureStore: createFakeSecureStore(),
+    plainStore: createFakePlainStore(),
     clock: { now: () => (fake.nowValue ? new Date(fake.nowValue) : new Date()) },
     http: {
       fetch: (url, init) => undiciFetch(url, init as never) as never,

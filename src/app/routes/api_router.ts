@@ -1,0 +1,248 @@
+// The one gateway to the HR server. It signs each body exactly as the server
+// checks it, posts it, and returns the reply parsed into its model, or fails
+// with a text. What a reply's status_code means is the caller's business;
+// the gateway never retries by itself.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { platform } from '../shared/platform';
+import type { HttpResponseLike } from '../shared/platform/types';
+import { DotEnv } from '../shared/utils/dotenv';
+import { isJsonObject } from '../shared/utils/json_reader';
+import { MySharedPreference } from './my_shared_preference';
+import { AuthorizationModel, NoDataResponseModel } from '../shared/models/no_data_response_model';
+import { ENDPOINTS, type EndpointRow, type ReplyType } from './endpoints';
+
+export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
+/** A request body; its insertion order is the order of the signed and sent JSON. */
+export type Body = Record<string, Json>;
+
+export const FILE_TOO_LARGE = 'Ukuran lampiran terlalu besar. Maksimal ukuran 5MB (413)';
+export const CACHE_SECONDS = 3600;
+
+const REASONS: Record<number, string> = {
+  400: 'Bad Request', 401: 'Unauthorized', 402: 'Payment Required', 403: 'Forbidden', 404: 'Not Found',
+  405: 'Method Not Allowed', 406: 'Not Acceptable', 408: 'Request Timeout', 409: 'Conflict', 410: 'Gone',
+  411: 'Length Required', 413: 'Payload Too Large', 414: 'URI Too Long', 415: 'Unsupported Media Type',
+  422: 'Unprocessable Entity', 429: 'Too Many Requests', 500: 'Internal Server Error', 501: 'Not Implemented',
+  502: 'Bad Gateway', 503: 'Service Unavailable', 504: 'Gateway Timeout',
+  301: 'Moved Permanently', 302: 'Found', 304: 'Not Modified', 201: 'Created', 204: 'No Content',
+};
+
+/** The reply's reason phrase, or the standard one where the platform gives none (HTTP/2, React Native). */
+export function reasonPhrase(res: { status: number; statusText: string }): string {
+  return res.statusText?.trim() || REASONS[res.status] || 'Unknown Status';
+}
+
+export function failureText(res: { status: number; statusText: string }, form: 'reason' | 'code'): string {
+  return form === 'code' ? `${res.status}: ${reasonPhrase(res)}` : `${reasonPhrase(res)} (${res.status})`;
+}
+
+/** Compact JSON in insertion order; only '"', '\' and control characters escaped. */
+export function encodeBody(body: Body): string {
+  return JSON.stringify(body);
+}
+
+function decodeUtf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
+  let out = '';
+  for (let i = 0; i < bytes.length; ) {
+    const b = bytes[i++];
+    let cp: number;
+    if (b < 0x80) cp = b;
+    else if (b >= 0xc0 && b < 0xe0) cp = ((b & 0x1f) << 6) | (bytes[i++] & 0x3f);
+    else if (b >= 0xe0 && b < 0xf0) cp = ((b & 0x0f) << 12) | ((bytes[i++] & 0x3f) << 6) | (bytes[i++] & 0x3f);
+    else if (b >= 0xf0) cp = ((b & 0x07) << 18) | ((bytes[i++] & 0x3f) << 12) | ((bytes[i++] & 0x3f) << 6) | (bytes[i++] & 0x3f);
+    else cp = 0xfffd;
+    out += String.fromCodePoint(Number.isNaN(cp) ? 0xfffd : cp);
+  }
+  return out;
+}
+
+/** The reply text in the charset its content type names; UTF-8 (JSON's own) when it names none. */
+export function decodeReply(bytes: Uint8Array, contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  const charset = (m?.[1] ?? 'utf-8').toLowerCase();
+  if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8(bytes);
+  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'us-ascii' || charset === 'ascii') {
+    let s = '';
+    for (const b of bytes) s += String.fromCharCode(b);
+    return s;
+  }
+  if (typeof TextDecoder !== 'undefined') {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // an unknown charset label falls through to the failure below
+    }
+  }
+  throw new Error(`Balasan server memakai charset yang tidak dikenal: ${charset}`);
+}
+
+/** Reads a 200 reply as one JSON object with the endpoint's model. */
+async function readReply<T>(res: HttpResponseLike, type: ReplyType<T>): Promise<T> {
+  const text = decodeReply(new Uint8Array(await res.arrayBuffer()), res.headers.get('content-type'));
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new Error('Balasan server tidak terbaca: bukan JSON.');
+  }
+  if (!isJsonObject(json)) throw new Error('Balasan server tidak terbaca: bukan objek JSON.');
+  return type.fromJson(json);
+}
+
+function hrUrl(path: string): string {
+  return `${platform().config.settings().hrBaseUrl.replace(/\/+$/, '')}/api/v1/${path}`;
+}
+
+/** Signs a JSON text with a secret: "/" becomes "-" in the signed text only. */
+export function signText(text: string, secret: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(text.split('/').join('-'))));
+}
+
+async function postJson<T>(url: string, body: Body, secretKey: string, type: ReplyType<T>, form: 'reason' | 'code'): Promise<T> {
+  const text = encodeBody(body);
+  const headers = { authorization: signText(text, DotEnv.get(secretKey)) };
+  const res = await platform().http.fetch(url, { method: 'POST', headers, body: text });
+  if (res.status !== 200) throw new Error(failureText(res, form));
+  return readReply(res, type);
+}
+
+async function postMultipart<T>(row: EndpointRow<T>, body: Body, filePath: string | null): Promise<T> {
+  const mp = row.multipart!;
+  if (mp.freeText) {
+    const v = body[mp.freeText];
+    if (typeof v !== 'string') throw new Error(`Isian "${mp.freeText}" harus berupa teks.`);
+    // In place, so a resend of the same body carries it already.
+    body[mp.freeText] = v.split('&').join('dan');
+  }
+  const text = encodeBody(body);
+  const signature = signText(text, DotEnv.get('apiSecretKey'));
+  const http = platform().http;
+  const form = http.newFormData();
+  for (const key of mp.fields) {
+    const v = body[key];
+    if (typeof v !== 'string') throw new Error(`Isian "${key}" harus berupa teks.`);
+    form.append(key, v);
+  }
+  if (filePath) {
+    const name = filePath.split('/').pop() || 'file';
+    let part: unknown;
+    try {
+      part = await http.filePart(filePath, name, 'application/octet-stream');
+    } catch {
+      throw new Error(`Berkas tidak dapat dibaca: ${name}`);
+    }
+    form.append(mp.fileField, part, name);
+  } else if (mp.fileRequired) {
+    throw new Error('Berkas lampiran wajib ada.');
+  }
+  const res = await http.fetch(hrUrl(row.path), { method: 'POST', headers: { authorization: signature }, body: form });
+  if (res.status === 413 && mp.sizeLimit) throw new Error(FILE_TOO_LARGE);
+  if (res.status !== 200) throw new Error(failureText(res, 'reason'));
+  return readReply(res, row.reply);
+}
+
+async function readCache<T>(row: EndpointRow<T>): Promise<T | null> {
+  try {
+    const raw = await platform().plainStore.getItem(row.cache!);
+    if (!raw || raw.trim() === '') return null;
+    const entry = JSON.parse(raw) as unknown;
+    if (!isJsonObject(entry) || typeof entry.expire !== 'number' || !isJsonObject(entry.data)) return null;
+    if (ApiRouter.getTimestamp() > entry.expire) return null;
+    return row.reply.fromJson(entry.data);
+  } catch {
+    // A damaged entry is a miss; it stays until a good reply rewrites it.
+    return null;
+  }
+}
+
+async function callRow<T>(row: EndpointRow<T>, body: Body, filePath?: string | null): Promise<T> {
+  if (row.multipart) return postMultipart(row, body, filePath ?? null);
+  if (row.cache) {
+    const hit = await readCache(row);
+    if (hit) return hit;
+  }
+  const reply = await postJson(hrUrl(row.path), body, 'apiSecretKey', row.reply, row.failure);
+  if (row.cache && (reply as { status_code?: unknown }).status_code === 200) {
+    const json = (reply as { toJson(): Json }).toJson();
+    await platform().plainStore.setItem(row.cache, JSON.stringify({ data: json, expire: ApiRouter.getTimestamp() + CACHE_SECONDS }));
+  }
+  return reply;
+}
+
+type Ops = {
+  [K in keyof typeof ENDPOINTS]: (typeof ENDPOINTS)[K] extends EndpointRow<infer T>
+    ? (typeof ENDPOINTS)[K] extends { multipart: object }
+      ? (body: Body, filePath: string | null) => Promise<T>
+      : (body: Body) => Promise<T>
+    : never;
+};
+
+const ops = Object.fromEntries(
+  Object.entries(ENDPOINTS).map(([name, row]) => [
+    name,
+    (body: Body, filePath?: string | null) => callRow(row as EndpointRow<unknown>, body, filePath),
+  ]),
+) as Ops;
+
+export const ApiRouter = {
+  ...ops,
+
+  /** Whole seconds since the Unix epoch, UTC. */
+  getTimestamp(): number {
+    return Math.floor(platform().clock.now().getTime() / 1000);
+  },
+
+  stringDataToStringDigest(text: string): string {
+    return signText(text, DotEnv.get('apiSecretKey'));
+  },
+
+  getHeader(body: Body): Record<string, string> {
+    return { authorization: ApiRouter.stringDataToStringDigest(encodeBody(body)) };
+  },
+
+  fetchAuthResponse(): Promise<AuthorizationModel> {
+    const body: Body = {
+      api_username: DotEnv.get('apiUserName'),
+      api_key: DotEnv.get('apiKey'),
+      timestamp: ApiRouter.getTimestamp(),
+      platform: 'Android',
+      path: 'authorize',
+    };
+    return postJson(hrUrl('authorize'), body, 'apiSecretKey', AuthorizationModel, 'reason');
+  },
+
+  /** A new access token, stored when the reply says success; the reply's token either way. */
+  async getToken(): Promise<string | null> {
+    const reply = await ApiRouter.fetchAuthResponse();
+    if (reply.status === true) {
+      if (!reply.token) throw new Error('Balasan otorisasi tidak memuat token.');
+      await MySharedPreference.setToken(reply.token);
+    }
+    return reply.token ?? null;
+  },
+};
+
+/**
+ * The one reaction to an expired token: on status_code 408 fetch a new token,
+ * put it in the same body (timestamp unchanged) and send once more, taking
+ * that reply as it comes.
+ */
+export async function withTokenRefresh<R extends { status_code: number | null }>(
+  body: Body,
+  send: (b: Body) => Promise<R>,
+): Promise<R> {
+  const first = await send(body);
+  if (first.status_code !== 408) return first;
+  body.token = await ApiRouter.getToken();
+  return send(body);
+}
+
+/** Signed JSON POST to another server of the same kind (the education system). */
+export function postSigned<T>(url: string, body: Body, secretKey: string, type: ReplyType<T>): Promise<T> {
+  return postJson(url, body, secretKey, type, 'reason');
+}
+
+export { NoDataResponseModel, AuthorizationModel };

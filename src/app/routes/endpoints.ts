@@ -1,0 +1,181 @@
+// Every HR endpoint: its operation name, URL path, reply model, failure form
+// and kind. The body's "path" is the caller's; where the server expects a
+// different spelling there, `bodyPath` records it.
+import { AccountShiftCodeResponse } from '../features/attendance/models/account_shift_code_response';
+import { AttendanceDetailsResponse } from '../features/attendance/models/attendance_details_response';
+import { AttendanceLogResponse } from '../features/attendance/models/attendance_log_response';
+import { AttendanceTodayResponse } from '../features/attendance/models/attendance_today_response';
+import { AnnouncementDetailsResponse } from '../features/announcement/models/announcement_details_response';
+import { AnnouncementResponse } from '../features/announcement/models/announcement_response';
+import { ApprovalNotificationResponse } from '../features/approval/models/approval_notification_response';
+import { LoginModelResponse } from '../features/authentication/model/login_model_response';
+import { AppsVersionResponse } from '../features/home/models/apps_version_response';
+import { TodaysTimeoffResponse } from '../features/todays_timeoff/models/todays_timeoff_response';
+import { AccountProfileResponse, AccountSalaryResponse } from '../shared/models/account_profile_response';
+import { EnvelopeResponse, NoDataResponseModel } from '../shared/models/no_data_response_model';
+
+export interface ReplyType<T> {
+  fromJson(json: unknown): T;
+}
+
+export interface MultipartSpec {
+  /** Form fields, in order; each must be text in the body. */
+  fields: readonly string[];
+  fileField: 'sendimage' | 'sendfile';
+  fileRequired: boolean;
+  /** The free-text field whose "&" becomes "dan". */
+  freeText?: string;
+  /** HTTP 413 gives the attachment-size message. */
+  sizeLimit?: boolean;
+}
+
+export interface EndpointRow<T> {
+  path: string;
+  bodyPath?: string;
+  reply: ReplyType<T>;
+  failure: 'reason' | 'code';
+  cache?: 'cached_profile' | 'cached_announcement' | 'cached_version';
+  multipart?: MultipartSpec;
+}
+
+const row = <T>(path: string, reply: ReplyType<T>, more: Partial<EndpointRow<T>> = {}): EndpointRow<T> => ({
+  path,
+  reply,
+  failure: 'reason',
+  ...more,
+});
+const code = { failure: 'code' as const };
+const NoData = NoDataResponseModel;
+const Envelope = EnvelopeResponse;
+
+export const ENDPOINTS = {
+  // account, sign-in, profile and master data
+  getLogin: row('account/login', LoginModelResponse),
+  updateDeviceInfo: row('account/update-device', NoData),
+  requestChangeDevice: row('account/request-changedevice', NoData),
+  updateLastLogin: row('account/update-lastlogin', NoData),
+  forgotPassword: row('account/forgotten-password', NoData),
+  updateFcmToken: row('account/fcm-token-update', NoData),
+  getAccountProfile: row('account/profile', AccountProfileResponse, { cache: 'cached_profile' }),
+  getLookupEmployee: row('employee/lookup', Envelope),
+  getLookupEmployeeDetail: row('employee/lookup-detail', Envelope),
+  getBranch: row('setting/get-branches', Envelope),
+  getLocation: row('setting/get-locations', Envelope),
+  getJobLevel: row('setting/get-job-levels', Envelope),
+  getJobPosition: row('setting/get-job-positions', Envelope),
+  getOrganization: row('setting/get-organizations', Envelope),
+  getEmployementStatuses: row('setting/get-employment-statuses', Envelope, code),
+  getDisciplinaryActions: row('setting/get-disciplinary-actions', Envelope, code),
+  getHistoryCareer: row('setting/get-history-careers', Envelope, code),
+
+  // attendance, shifts, team, time off, claims and career
+  getAccountShiftCode: row('account/shift', AccountShiftCodeResponse),
+  getAttendanceToday: row('account/attendance-get', AttendanceTodayResponse),
+  getAttendanceRecap: row('account/attendance-recap', AttendanceLogResponse),
+  getAttendanceDetails: row('account/attendance-detail', AttendanceDetailsResponse),
+  submitClockInOut: row('account/attendance-add', NoData, {
+    multipart: {
+      fields: ['api_username', 'token', 'timestamp', 'path', 'key_id', 'employee_id', 'status', 'latitude', 'longitude', 'edu_institution_id', 'edu_contact_id', 'edu_activity_type_id', 'date_attendance', 'note', 'address', 'assignment_id'],
+      fileField: 'sendimage',
+      fileRequired: true,
+      freeText: 'note',
+    },
+  }),
+  getShiftCode: row('setting/get-shift', Envelope),
+  getShiftList: row('shift/shift-list', Envelope),
+  requestChangeShift: row('shift/request-change-employee-shift', NoData),
+  getMySubOrdinate: row('account/attendance-myteam', Envelope),
+  postAttendanceReportAbsen: row('account/attendance-report-absent', NoData),
+  getTimeoffList: row('account/timeoff-list', Envelope),
+  getTimeOff: row('timeoff/type', Envelope),
+  getTimeOffPeriode: row('account/paidleave-periode', Envelope),
+  getTotalPaidLeave: row('account/paidleave-calculate', Envelope),
+  submitTimeoff: row('account/request-timeoff', NoData, {
+    multipart: {
+      fields: ['api_username', 'token', 'timestamp', 'path', 'key_id', 'employee_id', 'timeoff_type_id', 'date_start', 'date_end', 'reason', 'delegate_to', 'employee_paidleave_id'],
+      fileField: 'sendfile',
+      fileRequired: false,
+      freeText: 'reason',
+      sizeLimit: true,
+    },
+  }),
+  getTimeoffDetail: row('account/request-timeoff-detail', Envelope),
+  getTodaysTimeoff: row('account/timeoff-report-today', TodaysTimeoffResponse),
+  getReimbursements: row('account/reimbursement-list', Envelope),
+  getReimbursementDetail: row('account/reimbursement-detail', Envelope),
+  requestReimbursement: row('account/request_reimbursement', Envelope),
+  editReimbursementDraft: row('account/request_reimbursement_edit', NoData),
+  sendReimbursementFile: row('account/request-reimbursement-file', NoData, {
+    multipart: {
+      fields: ['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'path', 'employee_reimbursement_id'],
+      fileField: 'sendfile',
+      fileRequired: false,
+    },
+  }),
+  getReimbursementGroup: row('reimbursement/group', Envelope),
+  getReimbursementType: row('reimbursement/type', Envelope),
+  getCareerList: row('account/career-list', Envelope),
+  requestCareer: row('account/request-career', NoData),
+
+  // approvals
+  getApprovalNotification: row('account/pending_request', ApprovalNotificationResponse),
+  getApprovalTimeoff: row('approval/timeoff-list', Envelope),
+  getTimeOffApprovalDetail: row('approval/timeoff-detail', Envelope),
+  changeApprovalTimeoffStatus: row('approval/timeoff-form', NoData),
+  getReimbursementApprovalList: row('approval/reimbursement-list', Envelope),
+  getReimbursementApprovalDetail: row('approval/reimbursement-detail', Envelope),
+  sendReimbursementApprovalStatus: row('approval/reimbursement-form', NoData),
+  getSalaryApproval: row('approval/salary-list', Envelope),
+  getSalaryApprovalDetail: row('approval/salary-detail', Envelope),
+  sendSalaryApprovalForm: row('approval/salary-form', NoData),
+  getApprovalCareerList: row('approval/career-list', Envelope, code),
+  getApprovalCareerDetail: row('approval/career-detail', Envelope, code),
+  uploadApprovalCareerForm: row('approval/career-form', NoData, code),
+  submitApprovalCareerFormLetter: row('approval/career-letter', NoData, {
+    multipart: {
+      fields: ['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'employee_career_id', 'path'],
+      fileField: 'sendimage',
+      fileRequired: true,
+      sizeLimit: true,
+    },
+  }),
+  getApprovalDataChange: row('approval/datachange-list', Envelope, { bodyPath: 'approval/datachange-get' }),
+  getApprovalDataChangeDetail: row('approval/datachange-detail', Envelope),
+  submitApprovalDataChange: row('approval/datachange-form', NoData),
+  getApprovalDeviceChangeList: row('approval/change-device-list', Envelope, code),
+  submitApprovalDeviceChange: row('approval/change-device', NoData, code),
+  getApprovalChangeShift: row('shift/request-change-employee-shift-list', Envelope),
+  getApprovalChangeShiftDetail: row('shift/request-change-employee-shift-detail', Envelope),
+  submitApprovalChangeShift: row('shift/approval-change-employee-shift', NoData),
+
+  // tasks and projects
+  getProjectList: row('project/project-list', Envelope),
+  getProjectDetail: row('project/project-detail', Envelope),
+  postNewProject: row('project/form', NoData),
+  updateProject: row('project/project-detail-change', NoData),
+  getMyTaskList: row('assignment/my-assign-list', Envelope),
+  getTaskList: row('assignment/who-assign-list', Envelope),
+  getTaskDetail: row('assignment/detail', Envelope),
+  postAssignmentForm: row('assignment/form', NoData),
+  sendStatusAssignmentChange: row('assignment/status', NoData),
+  getCommentList: row('assignment/comment-get', Envelope),
+  sendComment: row('assignment/comment-add', NoData),
+
+  // home, profile and information
+  getAnnouncements: row('announcement/list', AnnouncementResponse, { cache: 'cached_announcement', bodyPath: 'annoucement/list' }),
+  getAnnouncementDetails: row('announcement/detail', AnnouncementDetailsResponse, { bodyPath: 'annoucement/detail' }),
+  getAppVersion: row('apps-version', AppsVersionResponse, { cache: 'cached_version' }),
+  getAccountSalary: row('account/salary', AccountSalaryResponse),
+  changePassword: row('account/change-password', NoData),
+  updateNpwp: row('account/update-npwp', NoData),
+  requestDataChange: row('account/request-datachange', NoData, {
+    multipart: {
+      fields: ['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'path', 'title', 'field', 'value', 'description'],
+      fileField: 'sendimage',
+      fileRequired: false,
+      freeText: 'description',
+    },
+  }),
+  getNotificationList: row('notification/list', Envelope),
+  getTutorialList: row('video/list', Envelope),
+} satisfies Record<string, EndpointRow<unknown>>;
