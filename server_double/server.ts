@@ -94,12 +94,16 @@ async function parseRequest(req: IncomingMessage, raw: Buffer): Promise<{ info: 
     }).formData();
     const fields: [string, string][] = [];
     let file: RequestInfo['file'] = null;
+    let fileBytes: Uint8Array | null = null;
     for (const [k, v] of form as unknown as Iterable<[string, string | File]>) {
       if (typeof v === 'string') fields.push([k, v]);
-      else file = { field: k, name: v.name, size: v.size, type: v.type };
+      else {
+        file = { field: k, name: v.name, size: v.size, type: v.type };
+        fileBytes = new Uint8Array(await v.arrayBuffer());
+      }
     }
     const body = Object.fromEntries(fields) as Record<string, Json>;
-    return { info: { kind: 'multipart', body, fields, file }, signedText: jsonOfFields(fields) };
+    return { info: { kind: 'multipart', body, fields, file, fileBytes }, signedText: jsonOfFields(fields) };
   }
   const text = raw.toString('utf8');
   let body: unknown;

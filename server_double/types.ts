@@ -10,6 +10,8 @@ export interface RequestInfo {
   body: Record<string, Json>;
   fields: [string, string][];
   file: { field: string; name: string; size: number; type: string } | null;
+  /** The uploaded file's content, for the endpoint only (never logged). */
+  fileBytes?: Uint8Array | null;
 }
 
 export interface EndpointContext {

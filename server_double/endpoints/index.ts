@@ -3,7 +3,9 @@
 import type { Endpoint } from '../types';
 import { accountEndpoints } from './account';
 import { approvalEndpoints } from './approval';
+import { attendanceEndpoints } from './attendance';
 import { coreEndpoints } from './core';
+import { eduEndpoints } from './edu';
 import { homeEndpoints } from './home';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints];

@@ -19,6 +19,7 @@ import {
   settleRoute,
   type StackParams,
 } from './routes/navigation';
+import { MODAL_ROUTE_SCREEN, ModalRouteScreen } from './routes/modal_route';
 import { AppRouter, type PageProps } from './routes/router';
 import { AppColors } from './shared/styles/colors';
 import { Theme } from './shared/styles/theme';
@@ -82,6 +83,11 @@ export function MyApp() {
                 initialParams={s.name === start.screen ? { id: start.id } : undefined}
               />
             ))}
+            <Stack.Screen
+              name={MODAL_ROUTE_SCREEN}
+              component={ModalRouteScreen}
+              options={{ presentation: 'transparentModal', animation: 'none' }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />

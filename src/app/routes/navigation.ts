@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
+import { Platform as RNPlatform } from 'react-native';
 import { logger } from '../shared/utils/logger';
 
 export type StackParams = Record<string, { id: string } | undefined>;
@@ -105,4 +106,24 @@ export function initialRoute(name: string): { screen: string; id: string } {
   const p = prepare(name, undefined);
   if (!p) throw new Error(`Initial route ${name} refused`);
   return { screen: p.screen, id: p.id };
+}
+
+declare global {
+  interface Window {
+    /** Browser tests only: pushes a named route from the page. */
+    __hcNavigate?: (name: string, arg?: unknown) => void;
+    /** What the last route opened by __hcNavigate returned; undefined while it is open. */
+    __hcLastResult?: { value: unknown };
+  }
+}
+
+// The web build is what the browser tests drive: they open a page by its
+// route name and read its result, as a calling screen would.
+if (RNPlatform.OS === 'web' && typeof window !== 'undefined') {
+  window.__hcNavigate = (name, arg) => {
+    window.__hcLastResult = undefined;
+    void pushNamed(name, arg).then((value) => {
+      window.__hcLastResult = { value: value ?? null };
+    });
+  };
 }

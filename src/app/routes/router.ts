@@ -1,6 +1,7 @@
 // The named-route table: the one place where route names meet pages and where
 // route arguments are tested and converted, before any page is built.
 import type { ComponentType } from 'react';
+import { InitializeCameraPage } from '../shared/pages/initialize_camera_page';
 import { NotFoundPage } from '../shared/pages/not_found_page';
 import { setRouteResolver, type ResolvedRoute } from './navigation';
 
@@ -134,7 +135,9 @@ export const NOT_FOUND_SCREEN = '404';
 
 // Pages register here as their features land; a name without a page yet shows
 // the not-found page, exactly as an unknown name does.
-export const PAGES: Record<string, ComponentType<PageProps<any>>> = {};
+export const PAGES: Record<string, ComponentType<PageProps<any>>> = {
+  '/open-camera': InitializeCameraPage,
+};
 
 export const AppRouter = {
   /** Resolves a name and argument; throws RouteArgumentError for a wrong argument. */

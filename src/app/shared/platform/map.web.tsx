@@ -18,7 +18,9 @@ function MapView(props: MapViewProps) {
   const box = useRef<View>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
   const onReady = useRef(props.onReady);
-  onReady.current = props.onReady;
+  useEffect(() => {
+    onReady.current = props.onReady;
+  });
   const [placed, setPlaced] = useState<{ marker: MapMarker; element: HTMLElement }[]>([]);
   const live = useRef(new Map<string, { marker: maplibregl.Marker; element: HTMLElement }>());
 

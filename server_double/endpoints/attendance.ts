@@ -1,0 +1,255 @@
+// Attendance: today's shift, the records of a day or a month, one record's
+// details, and new records sent as multipart uploads with their photo. Every
+// record received is kept (fields in order and the photo's bytes), so the
+// day's list shows it next and a test can look at what arrived.
+import type { DoubleState } from '../data/state';
+import { ok, refuse, type Endpoint, type EndpointReply, type Json, type RequestInfo } from '../types';
+import { localDay } from './home';
+
+export const ATTENDANCE_STATUSES = ['Clock-In', 'Clock-Out', 'Activity-In', 'Activity-Out'] as const;
+
+/** The text fields of a record upload, in the order the server reads them. */
+export const RECORD_FIELDS = [
+  'api_username',
+  'token',
+  'timestamp',
+  'path',
+  'key_id',
+  'employee_id',
+  'status',
+  'latitude',
+  'longitude',
+  'edu_institution_id',
+  'edu_contact_id',
+  'edu_activity_type_id',
+  'date_attendance',
+  'note',
+  'address',
+  'assignment_id',
+] as const;
+
+export interface ShiftRecord {
+  shift_name?: string;
+  schedule_in?: string;
+  schedule_out?: string;
+}
+
+export interface AttendanceRecord {
+  employee_attendance_id: string;
+  employee_id: string;
+  status: string;
+  date: string;
+  time: string;
+  latitude: string;
+  longitude: string;
+  address: string;
+  note: string | null;
+  image: string;
+  edu_institution_id: string;
+  edu_contact_id: string;
+  edu_activity_type_id: string;
+  assignment_id: string;
+}
+
+/** One upload as it arrived. */
+export interface ReceivedRecord {
+  fields: [string, string][];
+  file: RequestInfo['file'];
+  /** Base64 of the photo's bytes. */
+  photo: string;
+  recordId: string;
+}
+
+export interface AttendanceStore {
+  shifts: Record<string, ShiftRecord>;
+  records: AttendanceRecord[];
+  received: ReceivedRecord[];
+  nextId: number;
+}
+
+function seedRecords(): AttendanceRecord[] {
+  const rows: AttendanceRecord[] = [];
+  let id = 9001;
+  const add = (employee_id: string, date: string, status: string, time: string, note: string | null = null) =>
+    rows.push({
+      employee_attendance_id: String(id++),
+      employee_id,
+      status,
+      date,
+      time,
+      latitude: '-6.2087634',
+      longitude: '106.845599',
+      address: 'Jl. Jend. Sudirman No.1, Jakarta Pusat, ID, Indonesia',
+      note,
+      image: `images/attendance/${employee_id}-${date}-${status}.jpg`,
+      edu_institution_id: '0',
+      edu_contact_id: '0',
+      edu_activity_type_id: '0',
+      assignment_id: '0',
+    });
+  for (const employee of ['101', '102']) {
+    for (const days of [-3, -2, -1]) {
+      add(employee, localDay(days), 'Clock-In', '07:58:10');
+      add(employee, localDay(days), 'Clock-Out', '17:03:44', 'Pulang tepat waktu');
+    }
+  }
+  // The manager has already clocked in today, so his activity buttons show.
+  add('101', localDay(0), 'Clock-In', '07:55:12');
+  return rows;
+}
+
+export function attendanceStore(state: DoubleState): AttendanceStore {
+  const s = state.store as { attendance?: AttendanceStore };
+  if (!s.attendance) {
+    const records = seedRecords();
+    s.attendance = {
+      shifts: {
+        '101': { shift_name: 'Shift Pagi', schedule_in: '08:00', schedule_out: '17:00' },
+        '102': { shift_name: 'shift pagi toko', schedule_in: '09:00', schedule_out: '18:00' },
+      },
+      records,
+      received: [],
+      nextId: 9001 + records.length,
+    };
+  }
+  return s.attendance;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_ATTENDANCE = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})T[+-]\d{1,2}$/;
+/** Decimal text with a fraction ("106.8", "-6.0"): how the app writes a coordinate. */
+const COORDINATE = /^-?\d+\.\d+(e-?\d+)?$/;
+
+function keyed(req: RequestInfo, state: DoubleState) {
+  return state.employeeByKey(req.body.key_id, req.body.employee_id);
+}
+
+function dayList(records: AttendanceRecord[]): Json {
+  return records.map((r) => ({ time: r.time, status: r.status, employee_attendance_id: r.employee_attendance_id }));
+}
+
+function addRecord({ req, state }: { req: RequestInfo; state: DoubleState }): EndpointReply {
+  const names = req.fields.map(([k]) => k);
+  if (names.join(',') !== RECORD_FIELDS.join(',')) return refuse(400, 'Data absensi tidak lengkap.');
+  const f = Object.fromEntries(req.fields) as Record<(typeof RECORD_FIELDS)[number], string>;
+  const e = keyed(req, state);
+  if (!e) return refuse(415, 'Key ID tidak ditemukan');
+  if (!req.file || req.file.field !== 'sendimage' || !req.fileBytes?.length) return refuse(400, 'Foto absensi wajib diunggah.');
+  if (!(ATTENDANCE_STATUSES as readonly string[]).includes(f.status)) return refuse(400, 'Status absensi tidak dikenal.');
+  if (!COORDINATE.test(f.latitude) || !COORDINATE.test(f.longitude)) return refuse(400, 'Koordinat tidak valid.');
+  const when = DATE_ATTENDANCE.exec(f.date_attendance);
+  if (!when) return refuse(400, 'Format tanggal absensi tidak valid.');
+  const store = attendanceStore(state);
+  const [, date, time] = when;
+  if (
+    f.status === 'Clock-In' &&
+    store.records.some((r) => r.employee_id === e.employee_id && r.date === date && r.status === 'Clock-In')
+  ) {
+    return refuse(400, 'Anda sudah melakukan Clock-In hari ini.');
+  }
+  const id = String(store.nextId++);
+  store.records.push({
+    employee_attendance_id: id,
+    employee_id: e.employee_id,
+    status: f.status,
+    date,
+    time,
+    latitude: f.latitude,
+    longitude: f.longitude,
+    address: f.address,
+    note: f.note,
+    image: `images/attendance/${id}.jpg`,
+    edu_institution_id: f.edu_institution_id,
+    edu_contact_id: f.edu_contact_id,
+    edu_activity_type_id: f.edu_activity_type_id,
+    assignment_id: f.assignment_id,
+  });
+  store.received.push({
+    fields: req.fields,
+    file: req.file,
+    photo: Buffer.from(req.fileBytes).toString('base64'),
+    recordId: id,
+  });
+  return ok(`${f.status} berhasil disimpan.`);
+}
+
+export const attendanceEndpoints: Endpoint[] = [
+  {
+    path: 'account/shift',
+    handle: ({ req, state }) => {
+      const e = keyed(req, state);
+      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      if (typeof req.body.date !== 'string' || !DAY.test(req.body.date)) return refuse(400, 'Tanggal tidak valid.');
+      const shift = attendanceStore(state).shifts[e.employee_id];
+      return ok('Data ditemukan', (shift ?? {}) as Json);
+    },
+  },
+  {
+    path: 'account/attendance-get',
+    handle: ({ req, state }) => {
+      const e = keyed(req, state);
+      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const { date_start, date_end } = req.body;
+      if (typeof date_start !== 'string' || !DAY.test(date_start) || typeof date_end !== 'string' || !DAY.test(date_end)) {
+        return refuse(400, 'Tanggal tidak valid.');
+      }
+      const rows = attendanceStore(state).records.filter(
+        (r) => r.employee_id === e.employee_id && date_start <= r.date && r.date <= date_end,
+      );
+      if (rows.length === 0) return refuse(415, 'Data absensi tidak ditemukan.');
+      return ok('Data ditemukan', dayList(rows));
+    },
+  },
+  {
+    path: 'account/attendance-recap',
+    handle: ({ req, state }) => {
+      const e = keyed(req, state);
+      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const { year, month } = req.body;
+      if (typeof year !== 'string' || !/^\d{4}$/.test(year) || typeof month !== 'string' || !/^([1-9]|1[0-2])$/.test(month)) {
+        return refuse(400, 'Periode tidak valid.');
+      }
+      const prefix = `${year}-${month.padStart(2, '0')}-`;
+      const days = new Map<string, { clockin: string; clockout: string }>();
+      for (const r of attendanceStore(state).records) {
+        if (r.employee_id !== e.employee_id || !r.date.startsWith(prefix)) continue;
+        const d = days.get(r.date) ?? { clockin: '-', clockout: '-' };
+        if (r.status === 'Clock-In' && d.clockin === '-') d.clockin = r.time;
+        if (r.status === 'Clock-Out') d.clockout = r.time;
+        days.set(r.date, d);
+      }
+      if (days.size === 0) return refuse(415, 'Data absensi tidak ditemukan.');
+      return ok(
+        'Data ditemukan',
+        [...days.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([day, d]) => ({ day, ...d })),
+      );
+    },
+  },
+  {
+    path: 'account/attendance-detail',
+    handle: ({ req, state }) => {
+      const e = keyed(req, state);
+      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const id = req.body.employee_attendance_id;
+      if (typeof id !== 'number' || !Number.isInteger(id)) return refuse(400, 'ID absensi tidak valid.');
+      const r = attendanceStore(state).records.find(
+        (x) => x.employee_attendance_id === String(id) && x.employee_id === e.employee_id,
+      );
+      if (!r) return refuse(415, 'Data absensi tidak ditemukan.');
+      return ok('Data ditemukan', {
+        employee_attendance_id: r.employee_attendance_id,
+        employee_id: r.employee_id,
+        status: r.status,
+        geo_location: `${r.latitude},${r.longitude}`,
+        latitude: r.latitude,
+        longitude: r.longitude,
+        address: r.address,
+        note: r.note,
+        date: r.date,
+        time: r.time,
+        image: r.image,
+      });
+    },
+  },
+  { path: 'account/attendance-add', handle: addRecord },
+];
