@@ -1,6 +1,7 @@
 // The named-route table: the one place where route names meet pages and where
 // route arguments are tested and converted, before any page is built.
 import type { ComponentType } from 'react';
+import { TheScreen } from '../features/initialization_app/pages/the_screen';
 import { InitializeCameraPage } from '../shared/pages/initialize_camera_page';
 import { NotFoundPage } from '../shared/pages/not_found_page';
 import { setRouteResolver, type ResolvedRoute } from './navigation';
@@ -136,6 +137,7 @@ export const NOT_FOUND_SCREEN = '404';
 // Pages register here as their features land; a name without a page yet shows
 // the not-found page, exactly as an unknown name does.
 export const PAGES: Record<string, ComponentType<PageProps<any>>> = {
+  '/home': TheScreen,
   '/open-camera': InitializeCameraPage,
 };
 

@@ -1,0 +1,56 @@
+// The shell's four tabs, indexed by botNavIndex. A feature that builds a
+// tab's page puts it into its row here.
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../shared/styles/colors';
+import type { NavIconName } from './widgets/main_button_navbar_item_widget';
+
+export interface ShellTab {
+  key: 'home' | 'notifications' | 'approvals' | 'profile';
+  page: ComponentType;
+  /** A titled white bar, or a bar of zero height that only colours the status-bar area. */
+  appBar: { title: string } | { statusBarColor: string };
+  background: string;
+  icon: NavIconName;
+}
+
+function placeholder(key: ShellTab['key']): ComponentType {
+  return function TabPlaceholderPage() {
+    return <View style={styles.page} testID={`tab_page.${key}`} />;
+  };
+}
+
+export const SHELL_TABS: readonly ShellTab[] = [
+  {
+    key: 'home',
+    page: placeholder('home'),
+    appBar: { statusBarColor: AppColors.amber },
+    background: '#F2F2F2',
+    icon: 'home',
+  },
+  {
+    key: 'notifications',
+    page: placeholder('notifications'),
+    appBar: { title: 'Notifikasi' },
+    background: AppColors.white,
+    icon: 'notifications',
+  },
+  {
+    key: 'approvals',
+    page: placeholder('approvals'),
+    appBar: { title: 'Memerlukan Persetujuan' },
+    background: AppColors.white,
+    icon: 'handshake',
+  },
+  {
+    key: 'profile',
+    page: placeholder('profile'),
+    appBar: { statusBarColor: AppColors.white },
+    background: AppColors.white,
+    icon: 'person',
+  },
+];
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
