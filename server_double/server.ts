@@ -147,7 +147,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       return send(res, 200, text, type);
     }
     const endpoint = table.get(`${server}:${apiPath}`);
-    if (!endpoint) {
+    if (!endpoint && !failure?.envelope) {
       state.record({ ...base, signatureOk: true, httpStatus: 404 });
       return send(res, 404, 'no such endpoint', 'text/plain');
     }
@@ -191,7 +191,11 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
 
   function serveFile(res: ServerResponse, file: string): boolean {
     if (!existsSync(file) || !statSync(file).isFile()) return false;
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    // The length lets a HEAD request tell an attachment's size.
+    res.writeHead(200, {
+      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      'content-length': statSync(file).size,
+    });
     createReadStream(file).pipe(res);
     return true;
   }

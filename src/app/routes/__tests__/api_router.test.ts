@@ -1,0 +1,249 @@
+import { createHmac } from 'node:crypto';
+import { fetch } from 'undici';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startDouble, type RunningDouble } from '../../../../server_double/server';
+import { setPlatform } from '../../shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '../../shared/platform/fakes';
+import { DotEnv } from '../../shared/utils/dotenv';
+import { ApiRouter, decodeReply, encodeBody, failureText, FILE_TOO_LARGE, signText, withTokenRefresh, type Body } from '../api_router';
+import { ENDPOINTS } from '../endpoints';
+import { MySharedPreference } from '../my_shared_preference';
+
+const SECRET = 'demo-hc-secret-not-real';
+const nodeSign = (text: string) =>
+  createHmac('sha256', Buffer.from(SECRET, 'utf8')).update(Buffer.from(text.replaceAll('/', '-'), 'utf8')).digest('hex');
+
+let d: RunningDouble;
+let p: FakePlatform;
+
+beforeAll(async () => {
+  d = await startDouble({ envText: DEMO_ENV });
+});
+afterAll(() => d.close());
+beforeEach(() => {
+  d.reset();
+  p = createFakePlatform({ baseUrl: d.url });
+  setPlatform(p);
+  DotEnv.load(DEMO_ENV);
+});
+
+const fail = (body: object) =>
+  fetch(`${d.url}/__double/fail`, { method: 'POST', body: JSON.stringify(body) });
+
+describe('signature', () => {
+  test.each<[string, Body]>([
+    ['a "/" in a value', { path: 'account/profile', date: '2024/05/01' }],
+    ['a non-ASCII letter', { name: 'Désirée Ñandú', city: 'Bekasi—Timur' }],
+    ['nested lists and maps', { ids: [1, [2, 3]], member: { a: null, b: true, c: 'x/y' } }],
+    ['an integer timestamp', { api_username: 'u', timestamp: 1714521600 }],
+    ['a text timestamp', { api_username: 'u', timestamp: '1714521600' }],
+    ['quotes, backslashes and control characters', { note: 'a "b" \\ c\n\td\u0001' }],
+  ])('%s is signed like node:crypto over the "/"→"-" text', (_what, body) => {
+    const text = encodeBody(body);
+    expect(signText(text, SECRET)).toBe(nodeSign(text));
+    expect(signText(text, SECRET)).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  test('the sent text keeps "/" and non-ASCII as they are; key order is insertion order', () => {
+    expect(encodeBody({ z: 'a/b', a: 'é' })).toBe('{"z":"a/b","a":"é"}');
+  });
+
+  test('a missing secret fails before anything is sent, naming the key', async () => {
+    DotEnv.load(DEMO_ENV.replace(/apiSecretKey=.*\n/, ''));
+    await expect(ApiRouter.updateLastLogin({ path: 'account/update-lastlogin' })).rejects.toThrow('"apiSecretKey"');
+    expect(d.state.log).toHaveLength(0);
+  });
+});
+
+describe('endpoint rows', () => {
+  const rows = Object.entries(ENDPOINTS).filter(([, r]) => !('multipart' in r));
+
+  test.each(rows)('%s posts to its path and a 500 gives its failure text', async (name, row) => {
+    await fail({ path: row.path, status: 500 });
+    const op = (ApiRouter as unknown as Record<string, (b: Body) => Promise<unknown>>)[name];
+    const expected = row.failure === 'code' ? '500: Internal Server Error' : 'Internal Server Error (500)';
+    await expect(op({ path: row.bodyPath ?? row.path })).rejects.toThrow(expected);
+    expect(d.state.log.at(-1)).toMatchObject({ path: row.path, signatureOk: true, httpStatus: 500 });
+  });
+
+  test('the eight code-first rows', () => {
+    expect(rows.filter(([, r]) => r.failure === 'code').map(([n]) => n).sort()).toEqual(
+      ['getApprovalCareerDetail', 'getApprovalCareerList', 'getApprovalDeviceChangeList', 'getDisciplinaryActions', 'getEmployementStatuses', 'getHistoryCareer', 'submitApprovalDeviceChange', 'uploadApprovalCareerForm'].sort(),
+    );
+  });
+
+  test.each([
+    [{ status: 404, statusText: '' }, 'reason', 'Not Found (404)'],
+    [{ status: 404, statusText: 'Not Found' }, 'code', '404: Not Found'],
+    [{ status: 599, statusText: '' }, 'reason', 'Unknown Status (599)'],
+    [{ status: 502, statusText: 'Proxy Down' }, 'reason', 'Proxy Down (502)'],
+  ] as const)('failure text of %j (%s)', (res, form, text) => {
+    expect(failureText(res, form)).toBe(text);
+  });
+});
+
+describe('reply decoding', () => {
+  const bytes = Buffer.from('{"m":"Ganti kata sandi — berhasil"}', 'utf8');
+  test('no charset named reads UTF-8; a named charset is honoured', () => {
+    expect(decodeReply(bytes, 'application/json')).toBe('{"m":"Ganti kata sandi — berhasil"}');
+    expect(decodeReply(Buffer.from([0x22, 0xe9, 0x22]), 'text/plain; charset=ISO-8859-1')).toBe('"é"');
+  });
+
+  test.each([
+    ['html', 'Balasan server tidak terbaca: bukan JSON.'],
+    ['array', 'Balasan server tidak terbaca: bukan objek JSON.'],
+    ['empty', 'Balasan server tidak terbaca: bukan JSON.'],
+    ['truncated', 'Balasan server tidak terbaca: bukan JSON.'],
+  ])('a 200 reply that is %s fails with a clear text', async (malformed, text) => {
+    await fail({ path: 'account/update-lastlogin', malformed });
+    await expect(ApiRouter.updateLastLogin({ path: 'x' })).rejects.toThrow(text);
+  });
+
+  test('a write reply without message is unreadable', async () => {
+    await fail({ path: 'account/update-lastlogin', envelope: { status: true, status_code: 200 } });
+    await expect(ApiRouter.updateLastLogin({ path: 'x' })).rejects.toThrow('"message" tidak ada');
+  });
+});
+
+describe('token', () => {
+  test('getToken stores the token of a successful authorise', async () => {
+    const t = await ApiRouter.getToken();
+    expect(t).toMatch(/^hr-token-/);
+    expect(await MySharedPreference.getToken()).toBe(t);
+    const auth = d.state.log.at(-1)!;
+    expect(auth.body).toEqual({ api_username: 'demo-hc-user', api_key: 'demo-hc-api-key-not-real', timestamp: expect.any(Number), platform: 'Android', path: 'authorize' });
+  });
+
+  test('an authorise with status false stores nothing and gives the reply token (absent)', async () => {
+    await fail({ path: 'authorize', envelope: { status: false, message: 'no' } });
+    await MySharedPreference.setToken('old');
+    expect(await ApiRouter.getToken()).toBeNull();
+    expect(await MySharedPreference.getToken()).toBe('old');
+  });
+
+  test('408: authorise, then the same body with the new token and the old timestamp, once', async () => {
+    const body: Body = { api_username: 'demo-hc-user', token: '', timestamp: '1700000000', key_id: 'KEY-101', employee_id: '101', fcm_token: 'x', path: 'account/fcm-token-update' };
+    const reply = await withTokenRefresh(body, (b) => ApiRouter.updateFcmToken(b));
+    expect(reply.status_code).toBe(200);
+    const [first, auth, resend] = d.state.log;
+    expect([first.path, auth.path, resend.path]).toEqual(['account/fcm-token-update', 'authorize', 'account/fcm-token-update']);
+    expect(first.statusCode).toBe(408);
+    expect(resend.body).toEqual({ ...first.body, token: expect.stringMatching(/^hr-token-/) });
+    expect(resend.body.timestamp).toBe('1700000000');
+    expect(Object.keys(resend.body)).toEqual(Object.keys(first.body));
+  });
+
+  test('a second 408 is taken as it comes: no second refresh', async () => {
+    await fail({ path: 'account/update-lastlogin', envelope: { status: false, status_code: 408, message: 'expired' } });
+    const reply = await withTokenRefresh({ token: '' }, (b) => ApiRouter.updateLastLogin(b));
+    expect(reply.status_code).toBe(408);
+    expect(d.state.log.map((e) => e.path)).toEqual(['account/update-lastlogin', 'authorize', 'account/update-lastlogin']);
+  });
+});
+
+describe('multipart uploads', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'hc-upload-'));
+  const photo = path.join(dir, 'IMG_0001.jpg');
+  writeFileSync(photo, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+
+  async function liveBody(extra: Body): Promise<Body> {
+    const token = (await ApiRouter.getToken()) ?? '';
+    return { api_username: 'demo-hc-user', token, timestamp: '1700000000', ...extra };
+  }
+
+  test('fields in order, the file part by its last path segment, signed over the fields', async () => {
+    await fail({ path: 'account/request-reimbursement-file', envelope: { status: true, status_code: 200, message: 'OK' } });
+    const body = await liveBody({ key_id: 'KEY-101', employee_id: '101', path: 'account/request-reimbursement-file', employee_reimbursement_id: '9' });
+    await ApiRouter.sendReimbursementFile(body, photo);
+    const e = d.state.log.at(-1)!;
+    expect(e).toMatchObject({ kind: 'multipart', signatureOk: true, file: { field: 'sendfile', name: 'IMG_0001.jpg', size: 4 } });
+    expect(e.fields.map(([k]) => k)).toEqual(['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'path', 'employee_reimbursement_id']);
+  });
+
+  test('"&" becomes "dan" in the free-text field, in the body itself, before signing', async () => {
+    await fail({ path: 'account/request-datachange', envelope: { status: true, status_code: 200, message: 'OK' } });
+    const body = await liveBody({ key_id: 'KEY-101', employee_id: '101', path: 'account/request-datachange', title: 'Alamat', field: 'address', value: 'Jl. A', description: 'Pindah & renovasi & lain' });
+    await ApiRouter.requestDataChange(body, null);
+    expect(body.description).toBe('Pindah dan renovasi dan lain');
+    const e = d.state.log.at(-1)!;
+    expect(e.signatureOk).toBe(true);
+    expect(e.file).toBeNull();
+  });
+
+  test.each<[string, (b: Body) => void, string | null, string]>([
+    ['an integer timestamp', (b) => (b.timestamp = 1), null, 'Isian "timestamp" harus berupa teks.'],
+    ['a missing free-text field', (b) => delete b.reason, null, 'Isian "reason" harus berupa teks.'],
+    ['a null listed field', (b) => (b.delegate_to = null), null, 'Isian "delegate_to" harus berupa teks.'],
+    ['a file that is gone', () => undefined, '/no/such/file.pdf', 'Berkas tidak dapat dibaca: file.pdf'],
+  ])('%s fails before anything is sent', async (_w, change, file, message) => {
+    const body: Body = Object.fromEntries(ENDPOINTS.submitTimeoff.multipart.fields.map((k) => [k, 'v']));
+    change(body);
+    await expect(ApiRouter.submitTimeoff(body, file)).rejects.toThrow(message);
+    expect(d.state.log).toHaveLength(0);
+  });
+
+  test('a required file that is absent fails before sending', async () => {
+    const body: Body = Object.fromEntries(ENDPOINTS.submitClockInOut.multipart.fields.map((k) => [k, 'v']));
+    await expect(ApiRouter.submitClockInOut(body, null)).rejects.toThrow('Berkas lampiran wajib ada.');
+    expect(d.state.log).toHaveLength(0);
+  });
+
+  test('413 gives the size message only where the row says so', async () => {
+    await fail({ path: 'account/request-timeoff', status: 413 });
+    await fail({ path: 'account/attendance-add', status: 413 });
+    const t = Object.fromEntries(ENDPOINTS.submitTimeoff.multipart.fields.map((k) => [k, 'v']));
+    await expect(ApiRouter.submitTimeoff(t, photo)).rejects.toThrow(FILE_TOO_LARGE);
+    const a = Object.fromEntries(ENDPOINTS.submitClockInOut.multipart.fields.map((k) => [k, 'v']));
+    await expect(ApiRouter.submitClockInOut(a, photo)).rejects.toThrow('Payload Too Large (413)');
+  });
+});
+
+describe('response caches', () => {
+  const NOW = 1_700_000_000;
+  const at = (s: number) => {
+    p.nowValue = new Date(s * 1000);
+  };
+  const announcementsBody = async (): Promise<Body> => ({
+    api_username: 'demo-hc-user',
+    token: (await ApiRouter.getToken()) ?? '',
+    timestamp: String(NOW),
+    key_id: 'KEY-101',
+    employee_id: '101',
+    path: 'annoucement/list',
+  });
+
+  test('valid while now ≤ expire; a second later a request is sent', async () => {
+    at(NOW);
+    const body = await announcementsBody();
+    await ApiRouter.getAnnouncements(body);
+    const sent = () => d.state.log.filter((e) => e.path === 'announcement/list').length;
+    expect(sent()).toBe(1);
+    at(NOW + 3600);
+    await ApiRouter.getAnnouncements(body);
+    expect(sent()).toBe(1);
+    at(NOW + 3601);
+    await ApiRouter.getAnnouncements(body);
+    expect(sent()).toBe(2);
+  });
+
+  test('a 408 reply is returned but not cached; a damaged entry is a miss', async () => {
+    at(NOW);
+    await p.plainStore.setItem('cached_announcement', '{not json');
+    const reply = await ApiRouter.getAnnouncements({ token: 'dead', path: 'annoucement/list' });
+    expect(reply.status_code).toBe(408);
+    expect(await p.plainStore.getItem('cached_announcement')).toBe('{not json');
+  });
+
+  test('a cached profile comes back with the defaults its toJson writes', async () => {
+    at(NOW);
+    await p.plainStore.setItem(
+      'cached_profile',
+      JSON.stringify({ data: { status: true, status_code: 200, message: 'OK', data: { employee_id: '101', npwp: '' , tax_payer: '0', orvana_user_id: '0', ptkp_status: '' } }, expire: NOW }),
+    );
+    const r = await ApiRouter.getAccountProfile({});
+    expect(d.state.log).toHaveLength(0);
+    expect(r.data).toMatchObject({ employee_id: '101', npwp: '', tax_payer: '0', orvana_user_id: '0', name: null });
+  });
+});
