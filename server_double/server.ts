@@ -152,7 +152,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       return send(res, 404, 'no such endpoint', 'text/plain');
     }
     let reply: EndpointReply;
-    if (failure?.envelope) reply = { envelope: failure.envelope };
+    if (failure?.envelope || !endpoint) reply = { envelope: failure?.envelope ?? {} };
     else if (endpoint.needsToken !== false && !(server === 'hr' ? state.liveTokens : state.eduTokens).has(String(info.body.token ?? ''))) {
       reply = { envelope: { status: false, status_code: 408, message: 'Token expired' } };
     } else {

@@ -38,11 +38,12 @@ export interface EndpointRow<T> {
   multipart?: MultipartSpec;
 }
 
-const row = <T>(path: string, reply: ReplyType<T>, more: Partial<EndpointRow<T>> = {}): EndpointRow<T> => ({
+// The extra fields stay in the row's type, so an upload's operation takes a file path.
+const row = <T, M extends Partial<EndpointRow<T>> = object>(path: string, reply: ReplyType<T>, more?: M): EndpointRow<T> & M => ({
   path,
   reply,
   failure: 'reason',
-  ...more,
+  ...(more as M),
 });
 const code = { failure: 'code' as const };
 const NoData = NoDataResponseModel;
