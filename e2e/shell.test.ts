@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../server_double/data/seed';
+import { openApp, startHarness, type Harness } from './harness';
+
+const MANAGER = 'budi.santoso@tessiro.test';
+
+describe('main shell in the browser', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  const pendingRequests = () => h.double.state.log.filter((e) => e.path === 'account/pending_request').length;
+
+  async function signIn(page: Page, email: string) {
+    await page.getByTestId('sign_in.email').waitFor({ timeout: 20_000 });
+    await page.getByTestId('sign_in.email').fill(email);
+    await page.getByTestId('sign_in.password').fill(DEMO_PASSWORD);
+    await page.getByTestId('sign_in.login').click();
+    await page.getByTestId('the_screen').waitFor({ timeout: 15_000 });
+  }
+
+  /** Signs the manager in and closes the reminder with "Nanti". */
+  async function managerAtHome(): Promise<Page> {
+    h.double.reset();
+    const page = await openApp(h);
+    await signIn(page, MANAGER);
+    await page.getByTestId('approval_reminder.later').click();
+    await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
+    return page;
+  }
+
+  test('the manager sees the badge and the reminder; "Lihat" opens the approval tab; back goes home, then asks to exit', async () => {
+    h.double.reset();
+    const page = await openApp(h);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page, MANAGER);
+
+    await page.getByText('Membutuhkan Persetujuan!').waitFor({ timeout: 10_000 });
+    assert.ok(await page.getByText('Ada 3 pengajuan izin pada jam kerja yang menunggu persetujuan anda.').isVisible());
+    // Cuti 2, Ganti Shift 1, Perubahan Perangkat 1; the 3 of "Izin Pada Jam Kerja" do not count.
+    assert.equal(await page.getByTestId('the_screen.tab.approvals.badge').innerText(), '4');
+    assert.ok(await page.getByTestId('tab_page.home').isVisible());
+
+    await page.getByTestId('approval_reminder.view').click();
+    await page.getByTestId('tab_page.approvals').waitFor();
+    assert.ok(await page.getByText('Memerlukan Persetujuan').isVisible());
+    assert.equal(await page.getByTestId('tab_page.home').count(), 0);
+
+    await page.goBack();
+    await page.getByTestId('tab_page.home').waitFor({ timeout: 5_000 });
+
+    await page.goBack();
+    await page.getByText('Are you sure want to exit?').waitFor({ timeout: 5_000 });
+    await page.getByTestId('exit_dialog.cancel').click();
+    await page.getByTestId('exit_dialog').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('the_screen').isVisible());
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('the token of this browser is uploaded for the signed-in employee', async () => {
+    const page = await managerAtHome();
+    const account = h.double.state.store.account as { fcmTokens: Record<string, string> };
+    for (let i = 0; i < 50 && !account.fcmTokens['101']; i++) await page.waitForTimeout(100);
+    assert.equal(account.fcmTokens['101'], 'web-push-token');
+    await page.context().close();
+  });
+
+  test('a push message while the app is open shows the banner, and its "Lihat" opens the route without a badge refresh', async () => {
+    const page = await managerAtHome();
+    const before = pendingRequests();
+    await page.evaluate(() =>
+      window.__hcPush?.emitForeground({
+        notification: { title: 'Pengajuan cuti baru' },
+        data: { router: '/approval-time-off-form', id: '15' },
+      }),
+    );
+    await page.getByText('Pengajuan cuti baru').waitFor({ timeout: 5_000 });
+    await page.getByTestId('push_banner.lihat').click();
+    // That page is not built yet: the route table shows its not-found page.
+    await page.getByText('No route defined for /approval-time-off-form').waitFor({ timeout: 5_000 });
+    assert.equal(pendingRequests(), before);
+    await page.context().close();
+  });
+
+  test('a message opened from the tray opens its route and refreshes the badge; one with a bad id opens nothing', async () => {
+    const page = await managerAtHome();
+    const before = pendingRequests();
+    await page.evaluate(() => window.__hcPush?.emitOpened({ data: { router: '/approval-time-off-form', id: '2a' } }));
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByTestId('the_screen').isVisible());
+
+    await page.evaluate(() => window.__hcPush?.emitOpened({ data: { router: '/approval-time-off-form', id: '15' } }));
+    await page.getByText('No route defined for /approval-time-off-form').waitFor({ timeout: 5_000 });
+    assert.equal(pendingRequests(), before + 2);
+    await page.context().close();
+  });
+
+  test('the centre button opens the live attendance route; the browser back returns to the shell', async () => {
+    const page = await managerAtHome();
+    await page.getByTestId('the_screen.attendance').click();
+    await page.getByText('No route defined for /live-attendance').waitFor({ timeout: 5_000 });
+    await page.goBack();
+    await page.getByTestId('the_screen').waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByText('No route defined for /live-attendance').count(), 0);
+    await page.context().close();
+  });
+});
