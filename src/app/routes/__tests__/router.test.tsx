@@ -16,7 +16,9 @@ function Probe({ args }: { args: unknown }) {
 
 const saved = { ...PAGES };
 beforeEach(() => {
-  for (const r of ROUTES) PAGES[r.name] = PAGES[r.name] ?? Probe;
+  for (const r of ROUTES) PAGES[r.name] = Probe;
+  // The start page is a probe here, whatever page "/" has in the app.
+  PAGES['/'] = Probe;
 });
 afterEach(() => {
   for (const k of Object.keys(PAGES)) delete PAGES[k];
@@ -85,7 +87,7 @@ describe('navigating by name', () => {
     await act(async () => {
       result = pushNamed('/announcement-details', 42);
     });
-    expect(screen.getAllByTestId('probe.args').at(-1)?.props.children).toBe('42');
+    expect(screen.getAllByTestId('probe.args', { includeHiddenElements: true }).at(-1)?.props.children).toBe('42');
     await act(async () => popRoute(true));
     await expect(result).resolves.toBe(true);
 
