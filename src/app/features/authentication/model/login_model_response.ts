@@ -1,91 +1,93 @@
 // The reply of "account/login". Every member may be absent; a member of the
 // wrong JSON type makes the whole reply unreadable, so a damaged reply is
 // reported instead of being half-used.
+import { JsonReader } from '../../../shared/utils/json_reader';
 
-type JsonObject = Record<string, unknown>;
+const WHAT = 'login';
 
-function isObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export class AccountDataModel {
+  constructor(
+    readonly employee_id: string | null,
+    readonly email: string | null,
+    readonly firstname: string | null,
+    readonly lastname: string | null,
+    readonly is_manager: string | null,
+    readonly is_regional_manager: string | null,
+    readonly is_area_manager: string | null,
+    readonly is_store_manager: string | null,
+    readonly request_mutation_promotion: string | null,
+    readonly key_id: string | null,
+    readonly device_os: string | null,
+    readonly device_id: string | null,
+    readonly last_login: string | null,
+  ) {}
 
-function optional<T>(obj: JsonObject, key: string, kind: 'string' | 'boolean', what: string): T | null {
-  const v = obj[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== kind) throw new Error(`Balasan login tidak terbaca: "${key}" bukan ${what}.`);
-  return v as T;
-}
-
-function optionalInt(obj: JsonObject, key: string): number | null {
-  const v = obj[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new Error(`Balasan login tidak terbaca: "${key}" bukan bilangan bulat.`);
+  static fromJson(json: unknown): AccountDataModel {
+    const r = JsonReader.of(json, WHAT);
+    return new AccountDataModel(
+      r.text('employee_id'),
+      r.text('email'),
+      r.text('firstname'),
+      r.text('lastname'),
+      r.text('is_manager'),
+      r.text('is_regional_manager'),
+      r.text('is_area_manager'),
+      r.text('is_store_manager'),
+      r.text('request_mutation_promotion'),
+      r.text('key_id'),
+      r.text('device_os'),
+      r.text('device_id'),
+      r.text('last_login'),
+    );
   }
-  return v;
+
+  toJson() {
+    return {
+      employee_id: this.employee_id,
+      email: this.email,
+      firstname: this.firstname,
+      lastname: this.lastname,
+      is_manager: this.is_manager,
+      is_regional_manager: this.is_regional_manager,
+      is_area_manager: this.is_area_manager,
+      is_store_manager: this.is_store_manager,
+      request_mutation_promotion: this.request_mutation_promotion,
+      key_id: this.key_id,
+      device_os: this.device_os,
+      device_id: this.device_id,
+      last_login: this.last_login,
+    };
+  }
 }
 
-const ACCOUNT_KEYS = [
-  'employee_id',
-  'email',
-  'firstname',
-  'lastname',
-  'is_manager',
-  'is_regional_manager',
-  'is_area_manager',
-  'is_store_manager',
-  'request_mutation_promotion',
-  'key_id',
-  'device_os',
-  'device_id',
-  'last_login',
-] as const;
+export class LoginModelResponse {
+  constructor(
+    readonly status: boolean | null,
+    /** Absent counts as a refusal. */
+    readonly status_code: number | null,
+    readonly message: string | null,
+    readonly data: AccountDataModel | null,
+  ) {}
 
-type AccountKey = (typeof ACCOUNT_KEYS)[number];
+  static fromJson(json: unknown): LoginModelResponse {
+    const r = JsonReader.of(json, WHAT);
+    return new LoginModelResponse(
+      r.bool('status'),
+      r.int('status_code'),
+      r.text('message'),
+      r.object('data', (v) => AccountDataModel.fromJson(v)),
+    );
+  }
 
-export type AccountDataModel = { readonly [K in AccountKey]: string | null } & {
-  toJson(): Record<AccountKey, string | null>;
-};
-
-export const AccountDataModel = {
-  fromJson(json: unknown): AccountDataModel {
-    if (!isObject(json)) throw new Error('Balasan login tidak terbaca: "data" bukan objek.');
-    const fields = {} as Record<AccountKey, string | null>;
-    for (const k of ACCOUNT_KEYS) fields[k] = optional<string>(json, k, 'string', 'teks');
+  toJson() {
     return {
-      ...fields,
-      toJson: () => {
-        const out = {} as Record<AccountKey, string | null>;
-        for (const k of ACCOUNT_KEYS) out[k] = fields[k];
-        return out;
-      },
+      status: this.status,
+      status_code: this.status_code,
+      message: this.message,
+      data: this.data ? this.data.toJson() : null,
     };
-  },
-};
-
-export interface LoginModelResponse {
-  status: boolean | null;
-  status_code: number | null;
-  message: string | null;
-  data: AccountDataModel | null;
-  toJson(): Record<string, unknown>;
+  }
 }
-
-export const LoginModelResponse = {
-  fromJson(json: unknown): LoginModelResponse {
-    if (!isObject(json)) throw new Error('Balasan login tidak terbaca: bukan objek JSON.');
-    const status = optional<boolean>(json, 'status', 'boolean', 'boolean');
-    const status_code = optionalInt(json, 'status_code');
-    const message = optional<string>(json, 'message', 'string', 'teks');
-    const data = json.data === undefined || json.data === null ? null : AccountDataModel.fromJson(json.data);
-    return {
-      status,
-      status_code,
-      message,
-      data,
-      toJson: () => ({ status, status_code, message, data: data ? data.toJson() : null }),
-    };
-  },
-};
 
 /** Reads the reply from its body text. */
 export function loginModelResponseFromJson(text: string): LoginModelResponse {

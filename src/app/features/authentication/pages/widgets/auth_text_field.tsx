@@ -1,0 +1,70 @@
+// The outlined text field of the sign-in and forgot-password forms: a leading
+// icon, an optional trailing control, a helper line, and the rule's message.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ComponentProps, type ComponentRef, type ReactNode, type Ref, useState } from 'react';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
+import { AppColors } from '../../../../shared/styles/colors';
+import { TStyles } from '../../../../shared/styles/t_styles';
+import { Theme } from '../../../../shared/styles/theme';
+import { AppText, AppTextInput } from '../../../../shared/widgets/app_text';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface Props extends Omit<TextInputProps, 'style'> {
+  icon: IconName;
+  error: string | null;
+  helper?: string;
+  trailing?: ReactNode;
+  inputRef?: Ref<ComponentRef<typeof AppTextInput>>;
+  testID: string;
+}
+
+export function AuthTextField({ icon, error, helper, trailing, inputRef, testID, onFocus, onBlur, ...input }: Props) {
+  const [focused, setFocused] = useState(false);
+  const borderColor = error ? AppColors.failure : focused ? Theme.field.focusedBorder : Theme.field.enabledBorder;
+  const borderWidth = focused ? Theme.field.focusedWidth : Theme.field.enabledWidth;
+  return (
+    <View>
+      <View style={[styles.box, { borderColor, borderWidth, paddingHorizontal: 12 - borderWidth }]}>
+        <MaterialIcons name={icon} size={22} color={Theme.field.icon} />
+        <AppTextInput
+          ref={inputRef}
+          testID={testID}
+          style={[TStyles.w400s14(), styles.input]}
+          placeholderTextColor={AppColors.grey}
+          cursorColor={Theme.field.cursor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+          {...input}
+        />
+        {trailing}
+      </View>
+      {helper ? <AppText style={[TStyles.w400s12({ color: AppColors.grey700 }), styles.below]}>{helper}</AppText> : null}
+      {error ? (
+        <AppText testID={`${testID}.error`} style={[TStyles.w400s12({ color: AppColors.failure }), styles.below]}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Theme.field.borderRadius,
+    minHeight: 48,
+    gap: 8,
+  },
+  input: { flex: 1, paddingVertical: 10 },
+  below: { marginTop: 4, marginHorizontal: 12 },
+});

@@ -1,0 +1,68 @@
+// Sign-out, the push token's removal on the server, this phone's identifier
+// and the free-text filter. Sign-out always ends signed out on the sign-in
+// screen: the server-side token removal is best effort (offline included).
+import { ApiRouter, withTokenRefresh, type Body } from '../../routes/api_router';
+import { MySharedPreference } from '../../routes/my_shared_preference';
+import { navigatorKey, replaceAllWith } from '../../routes/navigation';
+import { platform } from '../platform';
+import { pushSnackWidget } from '../widgets/snack';
+import { DotEnv } from './dotenv';
+import { logger } from './logger';
+
+// Tabs and line breaks separate words: they become a blank before the filter,
+// so "Rapat\nklien" is sent as "Rapat klien" and not "Rapatklien".
+const TABS_AND_BREAKS = /\r\n|[\t\n\r\v\f\u0085\u2028\u2029]/g;
+const OUTSIDE_PRINTABLE_ASCII = /[^\x20-\x7E]/gu;
+
+/** Whether a screen is shown that a message can appear over. */
+export function hasCurrentScreen(): boolean {
+  return navigatorKey.isReady() && navigatorKey.getCurrentRoute() !== undefined;
+}
+
+export const GeneralManager = {
+  /** Printable ASCII only (" " to "~"), trimmed. */
+  getFilteredString(text: string): string {
+    return text.replace(TABS_AND_BREAKS, ' ').replace(OUTSIDE_PRINTABLE_ASCII, '').trim();
+  },
+
+  /** The phone's identifier, null when the host has none; a failing host call fails with its text. */
+  async getUniqueIdentifier(): Promise<string | null> {
+    try {
+      return await platform().deviceInfo.getUniqueIdentifier();
+    } catch (e) {
+      throw new Error(e instanceof Error ? e.message : String(e));
+    }
+  },
+
+  /** Clears this device's push token on the server. */
+  async removeFcmToken(): Promise<void> {
+    const body: Body = {
+      api_username: DotEnv.maybe('apiUserName'),
+      token: await MySharedPreference.getToken(),
+      timestamp: String(ApiRouter.getTimestamp()),
+      key_id: await MySharedPreference.getKeyId(),
+      employee_id: await MySharedPreference.getEmployeeId(),
+      fcm_token: '',
+      path: 'account/fcm-token-update',
+    };
+    const reply = await withTokenRefresh(body, (b) => ApiRouter.updateFcmToken(b));
+    if (reply.status_code !== 200 && hasCurrentScreen()) {
+      pushSnackWidget(null, false, `${reply.message} (${reply.status_code})`);
+    }
+  },
+
+  /** Signs out: token removal (best effort), the whole store cleared, then "/signin" alone on the stack. */
+  async logoutAccount(_options: { context?: unknown } = {}): Promise<void> {
+    try {
+      await GeneralManager.removeFcmToken();
+    } catch (e) {
+      logger.warn('logout.remove_fcm_token_failed', { reason: e as Error });
+    }
+    try {
+      await MySharedPreference.clearAll();
+    } catch (e) {
+      logger.warn('logout.clear_failed', { reason: e as Error });
+    }
+    await replaceAllWith('/signin');
+  },
+};
