@@ -1,0 +1,57 @@
+// The header's clock: local time and date, refreshed once a second. Each
+// mounted clock owns one timer and stops it when it goes.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { platform } from '../../../../shared/platform';
+import { AppColors } from '../../../../shared/styles/colors';
+import { TStyles } from '../../../../shared/styles/t_styles';
+import { AppText } from '../../../../shared/widgets/app_text';
+
+/** English month names whatever the phone's language. */
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function clockTime(d: Date): string {
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+export function clockDate(d: Date): string {
+  return `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+export function HomeClockWidget() {
+  const [now, setNow] = useState(() => platform().clock.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(platform().clock.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const style = TStyles.w400s16({ color: AppColors.white });
+  return (
+    <View style={styles.row}>
+      <AppText testID="home.clock.time" style={style}>
+        {clockTime(now)}
+      </AppText>
+      <AppText testID="home.clock.date" style={style}>
+        {clockDate(now)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+});
