@@ -2,6 +2,7 @@
 // and can be told to fail. HTTP is real (undici), so tests talk to the double.
 import { readFile } from 'node:fs/promises';
 import { basename } from 'node:path';
+import './undici_env';
 import { fetch as undiciFetch, FormData as UndiciFormData } from 'undici';
 import { createFakePush, type FakePush } from '../fake_push';
 import { resolveSettings } from '../config';
