@@ -1,6 +1,8 @@
 // The named-route table: the one place where route names meet pages and where
 // route arguments are tested and converted, before any page is built.
 import type { ComponentType } from 'react';
+import { AnnouncementDetailsPage } from '../features/announcement/pages/announcement_details_page';
+import { AnnouncementPage } from '../features/announcement/pages/announcement_page';
 import { ForgotPasswordPage } from '../features/authentication/pages/forgot_password_page';
 import { SignInPage } from '../features/authentication/pages/sign_in_page';
 import { Splash } from '../features/initialization_app/pages/splash';
@@ -145,6 +147,8 @@ export const PAGES: Record<string, ComponentType<PageProps<any>>> = {
   '/forget-password': ForgotPasswordPage,
   '/home': TheScreen,
   '/open-camera': InitializeCameraPage,
+  '/announcement': AnnouncementPage,
+  '/announcement-details': AnnouncementDetailsPage,
 };
 
 export const AppRouter = {
