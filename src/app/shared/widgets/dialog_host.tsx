@@ -4,10 +4,11 @@
 // A dialog belongs to the page it was opened over and goes when that page
 // leaves the stack (a sign-out that resets the stack takes it along).
 import React, { type ReactNode, useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigatorKey } from '../../routes/navigation';
 import { Observable, useObservable } from '../globals/observable';
+import { platform } from '../platform';
 
 /** Material's fast-out, slow-in. */
 export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
@@ -123,12 +124,12 @@ export function DialogHost() {
 
   useEffect(() => {
     if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    // Newest listener first: while a dialog is open the key is its own.
+    return platform().backHandler.addListener(() => {
       const top = dialogState.value.at(-1);
       if (top && top.options.closeOnBack !== false) top.close();
       return true;
     });
-    return () => sub.remove();
   }, [open]);
 
   useEffect(

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { MyApp } from '../../../my_app';
 import { replaceAllWith } from '../../../routes/navigation';
 import { PAGES } from '../../../routes/router';
+import { platform } from '../../platform';
+import type { FakePlatform } from '../../platform/fakes';
 import { AppText } from '../app_text';
 import { dialogState, showAppDialog } from '../dialog_host';
 import { pushSnackWidget } from '../snack';
@@ -33,7 +35,7 @@ afterEach(() => {
 
 // Lets the entry animation run to its end inside act.
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 350)));
-const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+const pressBack = () => act(async () => void (platform() as FakePlatform).backHandler.press());
 
 async function openOver(options: Parameters<typeof showAppDialog>[1]) {
   render(<MyApp />);
