@@ -52,7 +52,7 @@ describe('double: attendance and education endpoints', () => {
     return RECORD_FIELDS.map((f) => [f, values[f]]);
   }
 
-  async function upload(fields: [string, string][], photo: Uint8Array | null = JPEG) {
+  async function upload(fields: [string, string][], photo: Uint8Array<ArrayBuffer> | null = JPEG) {
     const form = new FormData();
     for (const [k, v] of fields) form.append(k, v);
     if (photo) form.append('sendimage', new Blob([photo]), 'photo-1.jpg');

@@ -1,0 +1,72 @@
+// What the attendance form sends and reads: the record itself, and the
+// education system's institutions, contacts and activity types for a visit.
+import { ApiRouter, withEduTokenRefresh, type Body } from '../../../routes/api_router_edu';
+import { MySharedPreference } from '../../../routes/my_shared_preference';
+import type { NoDataResponseModel } from '../../../shared/models/no_data_response_model';
+import { DotEnv } from '../../../shared/utils/dotenv';
+import type { ActivityTypesResponse } from '../models/activity_types_response';
+import type { EduInstitutionResponse } from '../models/edu_institution_response';
+import type { InstitutionContactResponse } from '../models/institution_contact_response';
+import type { AttendanceStatus } from '../utils/attendance_record_format';
+import { buildAttendanceRecord, sendAttendanceRecord } from './attendance_record';
+
+async function eduFields(): Promise<Body> {
+  return {
+    api_username: DotEnv.maybe('apiUsernameEdu'),
+    token: await MySharedPreference.getTokenEdu(),
+    timestamp: String(ApiRouter.getTimestamp()),
+  };
+}
+
+export const AttendanceFormService = {
+  /** One record from the form; a visit id left out goes as "0". The reply as it comes. */
+  async submit(
+    dateText: string,
+    placeName: string,
+    activityTypeId: string | null,
+    contactId: string | null,
+    institutionId: string | null,
+    photoPath: string,
+    latitude: string,
+    longitude: string,
+    note: string,
+    status: AttendanceStatus,
+  ): Promise<NoDataResponseModel> {
+    const body = await buildAttendanceRecord({
+      status,
+      latitude,
+      longitude,
+      eduInstitutionId: institutionId ?? '0',
+      eduContactId: contactId ?? '0',
+      eduActivityTypeId: activityTypeId ?? '0',
+      dateAttendance: dateText,
+      note,
+      address: placeName,
+      assignmentId: '0',
+    });
+    return sendAttendanceRecord(body, photoPath);
+  },
+
+  async getEduInstitution(): Promise<EduInstitutionResponse> {
+    const body: Body = { ...(await eduFields()), path: 'api/institutions' };
+    return withEduTokenRefresh(body, (b) => ApiRouter.getEduInstitution(b));
+  },
+
+  async getActivityType(): Promise<ActivityTypesResponse> {
+    const body: Body = {
+      ...(await eduFields()),
+      orvana_user_id: await MySharedPreference.getOrvanaUserId(),
+      path: 'api/activity-types',
+    };
+    return withEduTokenRefresh(body, (b) => ApiRouter.getActivityType(b));
+  },
+
+  async getInstitutionContact(institutionId: string): Promise<InstitutionContactResponse> {
+    const body: Body = {
+      ...(await eduFields()),
+      path: 'api/institutions-contact-person',
+      institution_id: institutionId,
+    };
+    return withEduTokenRefresh(body, (b) => ApiRouter.getInstitutionContact(b));
+  },
+};

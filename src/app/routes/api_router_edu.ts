@@ -1,0 +1,96 @@
+// The education-customer system's side of the gateway: the same signed JSON
+// posts as the HR side, with that system's own credentials, key and token.
+// Its operations join `ApiRouter`; import `ApiRouter` from here to use them.
+// One authorise serves every caller that needs a token at the same moment,
+// and a token is kept only when the system granted one.
+import {
+  ActivityTypesResponse,
+} from '../features/attendance/models/activity_types_response';
+import { EduInstitutionResponse } from '../features/attendance/models/edu_institution_response';
+import { InstitutionContactResponse } from '../features/attendance/models/institution_contact_response';
+import { AuthorizationModel } from '../shared/models/no_data_response_model';
+import { platform } from '../shared/platform';
+import { DotEnv } from '../shared/utils/dotenv';
+import { ApiRouter as HrApiRouter, encodeBody, postSigned, signText, type Body } from './api_router';
+import { MySharedPreference, setEduTokenSource } from './my_shared_preference';
+
+export type { Body } from './api_router';
+
+function eduUrl(route: string): string {
+  return `${platform().config.settings().eduBaseUrl.replace(/\/+$/, '')}/index.php?route=api/${route}`;
+}
+
+const post = <T>(route: string, body: Body, type: { fromJson(json: unknown): T }) =>
+  postSigned(eduUrl(route), body, 'apiSecretKeyEdu', type);
+
+let inFlight: Promise<string> | null = null;
+
+/** A granted token, or a failure that begins "Otorisasi gagal.\n". Shared while one is under way. */
+function authorizeEdu(): Promise<string> {
+  inFlight ??= (async () => {
+    let reply: AuthorizationModel;
+    try {
+      reply = await EduOperations.authorizationEdu();
+    } catch (e) {
+      throw new Error(`Otorisasi gagal.\n${(e as Error).message}`);
+    }
+    if (reply.status !== true || !reply.token || reply.token.trim() === '') {
+      throw new Error(`Otorisasi gagal.\n${reply.message ?? ''}`);
+    }
+    return reply.token;
+  })().finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}
+
+const EduOperations = {
+  stringDataToStringDigestEdu(text: string): string {
+    return signText(text, DotEnv.get('apiSecretKeyEdu'));
+  },
+
+  getHeaderEdu(body: Body): Record<string, string> {
+    return { authorization: EduOperations.stringDataToStringDigestEdu(encodeBody(body)) };
+  },
+
+  authorizationEdu(): Promise<AuthorizationModel> {
+    const body: Body = {
+      api_username: DotEnv.get('apiUsernameEdu'),
+      api_key: DotEnv.get('apiKeyEdu'),
+      timestamp: String(HrApiRouter.getTimestamp()),
+      path: 'api/authorize',
+    };
+    return post('authorize', body, AuthorizationModel);
+  },
+
+  /** Authorises anew and keeps the token; the old one stays when the system refuses. */
+  async getTokenEdu(): Promise<string> {
+    const token = await authorizeEdu();
+    await MySharedPreference.setTokenEdu(token);
+    return token;
+  },
+
+  getEduInstitution: (body: Body) => post('institutions', body, EduInstitutionResponse),
+  getActivityType: (body: Body) => post('activity_types', body, ActivityTypesResponse),
+  getInstitutionContact: (body: Body) => post('institutions_contact_person', body, InstitutionContactResponse),
+};
+
+export const ApiRouter = Object.assign(HrApiRouter, EduOperations);
+
+// The session store authorises through here when it has no token yet.
+setEduTokenSource(authorizeEdu);
+
+/**
+ * The education system's expired-token reaction: on status_code 408 a new
+ * token into the same body (timestamp unchanged), sent once more, that reply
+ * as it comes.
+ */
+export async function withEduTokenRefresh<R extends { status_code: number | null }>(
+  body: Body,
+  send: (b: Body) => Promise<R>,
+): Promise<R> {
+  const first = await send(body);
+  if (first.status_code !== 408) return first;
+  body.token = await ApiRouter.getTokenEdu();
+  return send(body);
+}
