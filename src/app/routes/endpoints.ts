@@ -13,6 +13,18 @@ import { AppsVersionResponse } from '../features/home/models/apps_version_respon
 import { TodaysTimeoffResponse } from '../features/todays_timeoff/models/todays_timeoff_response';
 import { AccountProfileResponse, AccountSalaryResponse } from '../shared/models/account_profile_response';
 import { EnvelopeResponse, NoDataResponseModel } from '../shared/models/no_data_response_model';
+import { LookupEmployeeDetailResponse } from '../shared/models/lookup_employee_detail_response';
+import { LookupEmployeeResponse } from '../shared/models/lookup_employee_response';
+import {
+  HistoryCareerResponse,
+  SettingBranchResponse,
+  SettingDisciplinaryActionResponse,
+  SettingEmployementStatusesResponse,
+  SettingJobLevelResponse,
+  SettingJobPositionResponse,
+  SettingLocationResponse,
+  SettingOrganizationResponse,
+} from '../shared/models/setting_master_data_response';
 
 export interface ReplyType<T> {
   fromJson(json: unknown): T;
@@ -58,16 +70,16 @@ export const ENDPOINTS = {
   forgotPassword: row('account/forgotten-password', NoData),
   updateFcmToken: row('account/fcm-token-update', NoData),
   getAccountProfile: row('account/profile', AccountProfileResponse, { cache: 'cached_profile' }),
-  getLookupEmployee: row('employee/lookup', Envelope),
-  getLookupEmployeeDetail: row('employee/lookup-detail', Envelope),
-  getBranch: row('setting/get-branches', Envelope),
-  getLocation: row('setting/get-locations', Envelope),
-  getJobLevel: row('setting/get-job-levels', Envelope),
-  getJobPosition: row('setting/get-job-positions', Envelope),
-  getOrganization: row('setting/get-organizations', Envelope),
-  getEmployementStatuses: row('setting/get-employment-statuses', Envelope, code),
-  getDisciplinaryActions: row('setting/get-disciplinary-actions', Envelope, code),
-  getHistoryCareer: row('setting/get-history-careers', Envelope, code),
+  getLookupEmployee: row('employee/lookup', LookupEmployeeResponse),
+  getLookupEmployeeDetail: row('employee/lookup-detail', LookupEmployeeDetailResponse),
+  getBranch: row('setting/get-branches', SettingBranchResponse),
+  getLocation: row('setting/get-locations', SettingLocationResponse),
+  getJobLevel: row('setting/get-job-levels', SettingJobLevelResponse),
+  getJobPosition: row('setting/get-job-positions', SettingJobPositionResponse),
+  getOrganization: row('setting/get-organizations', SettingOrganizationResponse),
+  getEmployementStatuses: row('setting/get-employment-statuses', SettingEmployementStatusesResponse, code),
+  getDisciplinaryActions: row('setting/get-disciplinary-actions', SettingDisciplinaryActionResponse, code),
+  getHistoryCareer: row('setting/get-history-careers', HistoryCareerResponse, code),
 
   // attendance, shifts, team, time off, claims and career
   getAccountShiftCode: row('account/shift', AccountShiftCodeResponse),
