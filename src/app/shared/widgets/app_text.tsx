@@ -13,6 +13,11 @@ export function AppText(props: TextProps) {
   return <RNText {...props} style={[TStyles.w400s14(), props.style]} allowFontScaling={false} />;
 }
 
+/** A piece inside an AppText: no default style of its own, so it inherits its parent's. */
+export function AppSpan(props: TextProps) {
+  return <RNText {...props} allowFontScaling={false} />;
+}
+
 export const AppTextInput = forwardRef<RNTextInput, TextInputProps>(function AppTextInput(props, ref) {
   return <RNTextInput ref={ref} {...props} allowFontScaling={false} />;
 });

@@ -1,0 +1,56 @@
+// The search field of the several-employees dialog. The dialog owns the text
+// and redraws this view on every change of it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../styles/colors';
+import { TStyles } from '../../styles/t_styles';
+import { Theme } from '../../styles/theme';
+import { AppText, AppTextInput } from '../../widgets/app_text';
+
+export function SelectEmployeeSearchView({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== '';
+  return (
+    <View
+      style={[
+        styles.field,
+        { borderColor: focused ? Theme.field.focusedBorder : Theme.field.enabledBorder, borderWidth: focused ? 2 : 1 },
+      ]}
+      testID="select_employee.search"
+    >
+      <View style={styles.column}>
+        {floating ? <AppText style={TStyles.w400s12({ color: focused ? AppColors.blue : AppColors.grey })}>Cari karyawan...</AppText> : null}
+        <AppTextInput
+          testID="select_employee.search.input"
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={floating ? undefined : 'Cari karyawan...'}
+          placeholderTextColor={AppColors.grey}
+          numberOfLines={1}
+          cursorColor={Theme.field.cursor}
+          style={[TStyles.w400s14(), styles.input]}
+        />
+      </View>
+      {value !== '' ? (
+        <Pressable testID="select_employee.search.clear" onPress={() => onChangeText('')} hitSlop={8}>
+          <MaterialIcons name="cancel" size={22} color={AppColors.grey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Theme.field.borderRadius,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  column: { flex: 1, justifyContent: 'center' },
+  input: { paddingVertical: 4 },
+});
