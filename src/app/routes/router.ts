@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 import { AnnouncementDetailsPage } from '../features/announcement/pages/announcement_details_page';
 import { AnnouncementPage } from '../features/announcement/pages/announcement_page';
+import { AttendanceFormPage } from '../features/attendance/pages/attendance_form_page';
+import { AttendancePage } from '../features/attendance/pages/attendance_page';
 import { ForgotPasswordPage } from '../features/authentication/pages/forgot_password_page';
 import { SignInPage } from '../features/authentication/pages/sign_in_page';
 import { Splash } from '../features/initialization_app/pages/splash';
@@ -149,6 +151,8 @@ export const PAGES: Record<string, ComponentType<PageProps<any>>> = {
   '/open-camera': InitializeCameraPage,
   '/announcement': AnnouncementPage,
   '/announcement-details': AnnouncementDetailsPage,
+  '/live-attendance': AttendancePage,
+  '/attendance-submit': AttendanceFormPage,
 };
 
 export const AppRouter = {

@@ -1,0 +1,57 @@
+// Today's records under the header: loading, failure, none, or the list.
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { pushNamed } from '../../../../routes/navigation';
+import { AppColors } from '../../../../shared/styles/colors';
+import { TStyles } from '../../../../shared/styles/t_styles';
+import { AppText } from '../../../../shared/widgets/app_text';
+import { MyErrorWidget } from '../../../../shared/widgets/my_error_widget';
+import { MyTextButton } from '../../../../shared/widgets/my_text_button';
+import type { AttendanceTodayModel } from '../../models/attendance_today_response';
+import { AttendanceMainLogItemWidget } from '../widgets/attendance_main_log_item_widget';
+import type { Loaded } from './attendance_main_header_view';
+
+function getLogWidget(records: Loaded<AttendanceTodayModel[]>) {
+  if (records.state === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="live_attendance.records_loading" color={AppColors.primary} />
+      </View>
+    );
+  }
+  if (records.state === 'failed') return <MyErrorWidget message={records.message} />;
+  if (records.value.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText>Tidak ada aktivitas pada hari ini</AppText>
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="live_attendance.records">
+      {records.value.map((r, i) => (
+        <AttendanceMainLogItemWidget key={`${r.employee_attendance_id}-${i}`} record={r} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function AttendanceMainHistoryView({ records }: { records: Loaded<AttendanceTodayModel[]> }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.title}>
+        <AppText style={TStyles.w700s16()}>Riwayat Absensi</AppText>
+        <MyTextButton testID="live_attendance.see_all" onTap={() => void pushNamed('/attendance-recap')}>
+          <AppText style={TStyles.w500s14({ color: AppColors.blue })}>Lihat Semua</AppText>
+        </MyTextButton>
+      </View>
+      {getLogWidget(records)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

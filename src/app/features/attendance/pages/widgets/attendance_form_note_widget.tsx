@@ -1,0 +1,22 @@
+// The note: grows with its text, no length limit.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../../shared/styles/colors';
+import { TStyles } from '../../../../shared/styles/t_styles';
+import { AppText, AppTextInput } from '../../../../shared/widgets/app_text';
+import { CustomFieldWidget } from '../../../../shared/widgets/custom_field_widget';
+
+export function AttendanceFormNoteWidget({ value, onChange }: { value: string; onChange: (t: string) => void }) {
+  return (
+    <CustomFieldWidget icon="edit-note">
+      <View>
+        <AppText style={TStyles.w400s12({ color: AppColors.grey700 })}>Catatan</AppText>
+        <AppTextInput testID="attendance_form.note" value={value} onChangeText={onChange} multiline style={[TStyles.w400s14(), styles.input]} />
+      </View>
+    </CustomFieldWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { paddingVertical: 6, textAlignVertical: 'top' },
+});
