@@ -25,6 +25,22 @@ export interface SeedEmployee {
   orvana_user_id: string;
   /** Last change of the tax data (ISO date); null when never changed. */
   date_npwp_updated: string | null;
+  /** Profile details; an absent one is left out of the profile reply. */
+  place_of_birth?: string;
+  date_of_birth?: string;
+  telephone?: string;
+  marital_status?: string;
+  blood_type?: string;
+  religion?: string;
+  identity_model?: string;
+  postal_code?: string;
+  barcode?: string;
+  company_name?: string;
+  npwp_address?: string;
+  npwp_16?: string;
+  npwp_16_address?: string;
+  ptkp_status?: string;
+  tax_payer?: string;
 }
 
 export const DEMO_PASSWORD = 'rahasia123';
@@ -65,6 +81,21 @@ export function seedEmployees(): SeedEmployee[] {
       npwp: '12.345.678.9-012.000',
       orvana_user_id: '5001',
       date_npwp_updated: taxUpdated,
+      place_of_birth: 'Semarang',
+      date_of_birth: '1986-09-14',
+      telephone: '0215550101',
+      marital_status: 'Menikah',
+      blood_type: 'O',
+      religion: 'Islam',
+      identity_model: '3374011409860001',
+      postal_code: '12190',
+      barcode: 'TS0101',
+      company_name: 'PT Tessiro Indonesia',
+      npwp_address: 'Jl. Jend. Sudirman No. 1, Jakarta Selatan',
+      npwp_16: '0123456789012000',
+      npwp_16_address: 'Jl. Jend. Sudirman No. 1, Jakarta Selatan',
+      ptkp_status: 'K/2',
+      tax_payer: '1',
     },
     {
       ...base,
@@ -77,6 +108,10 @@ export function seedEmployees(): SeedEmployee[] {
       gender: 'Female',
       job_position: 'Staf Penjualan',
       employee_number: 'TS-0102',
+      // Blank tax status and flag, as the server sends them for an employee without tax data.
+      ptkp_status: '',
+      tax_payer: ' ',
+      company_name: 'PT Tessiro Indonesia',
       organization: 'Penjualan',
       job_level: 'Staff',
       join_date: '2021-07-12',
@@ -100,6 +135,7 @@ export function seedEmployees(): SeedEmployee[] {
       gender: 'Male',
       job_position: 'Staf Gudang',
       employee_number: 'TS-0103',
+      employment_status: 'Kontrak',
       organization: 'Logistik',
       job_level: 'Staff',
       join_date: '2022-01-03',

@@ -7,5 +7,6 @@ import { attendanceEndpoints } from './attendance';
 import { coreEndpoints } from './core';
 import { eduEndpoints } from './edu';
 import { homeEndpoints } from './home';
+import { masterDataEndpoints } from './master_data';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints];
