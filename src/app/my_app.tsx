@@ -21,6 +21,7 @@ import {
 } from './routes/navigation';
 import { MODAL_ROUTE_SCREEN, ModalRouteScreen } from './routes/modal_route';
 import { AppRouter, type PageProps } from './routes/router';
+import './routes/web_test_hooks';
 import { AppColors } from './shared/styles/colors';
 import { Theme } from './shared/styles/theme';
 import { DialogHost } from './shared/widgets/dialog_host';

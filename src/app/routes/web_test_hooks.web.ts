@@ -1,0 +1,19 @@
+// Browser tests only: opens the employee picker over a given list from the
+// page (it has no route of its own) and keeps what it returned.
+import { getEmployeeModal } from '../shared/utils/get_employee_modal';
+import type { EmployeeLike } from '../shared/utils/widgets/employee_item_widget';
+
+declare global {
+  interface Window {
+    __hcOpenEmployeePicker?: (employees: EmployeeLike[]) => void;
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__hcOpenEmployeePicker = (employees) => {
+    window.__hcLastResult = undefined;
+    void getEmployeeModal(null, employees).then((value) => {
+      window.__hcLastResult = { value };
+    });
+  };
+}
