@@ -1,0 +1,23 @@
+// Metro for the phone and web builds. Expo inlines the app config (the HC_*
+// settings and the ".env" asset) into the bundle while transforming, but
+// Metro's transform cache does not know about them: a build with other
+// settings could reuse modules made with the old ones. The settings are
+// therefore part of the cache version.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+function settingsFingerprint() {
+  const env = Object.keys(process.env)
+    .filter((k) => k.startsWith('HC_') && k !== 'HC_DIST')
+    .sort()
+    .map((k) => `${k}=${process.env[k]}`);
+  const dotenv = path.resolve(__dirname, process.env.HC_DOTENV ?? '.env');
+  const asset = fs.existsSync(dotenv) ? fs.readFileSync(dotenv, 'utf8') : '';
+  return crypto.createHash('sha256').update(env.join('\n')).update('\0').update(asset).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `hc-settings-${settingsFingerprint()}`;
+module.exports = config;
