@@ -15,16 +15,16 @@ describe('web build start-up', () => {
     const page = await openApp(h);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    // Until the splash lands, "/" resolves to the not-found page.
-    await page.getByText('No route defined for /', { exact: true }).waitFor({ timeout: 20_000 });
-    assert.ok(await page.getByText('404 Not Found').isVisible());
+    // "/" is the splash.
+    await page.getByTestId('splash').waitFor({ timeout: 20_000 });
+    assert.ok(await page.getByText('Tessiro Human Capital').first().isVisible());
     assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a push message while the app is open shows the banner', async () => {
     const page = await openApp(h);
-    await page.getByText('No route defined for /').waitFor({ timeout: 20_000 });
+    await page.getByTestId('splash').waitFor({ timeout: 20_000 });
     await page.evaluate(() =>
       window.__hcPush?.emitForeground({ notification: { title: 'Pengajuan cuti baru' }, data: { router: '/x', id: '7' } }),
     );
