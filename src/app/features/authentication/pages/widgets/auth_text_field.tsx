@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     gap: 8,
   },
-  input: { flex: 1, paddingVertical: 10 },
+  // minWidth 0: a browser input has an intrinsic width that would push the trailing icon out.
+  // The box draws the focus; the browser's own outline would double it.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, outlineWidth: 0 },
   below: { marginTop: 4, marginHorizontal: 12 },
 });
