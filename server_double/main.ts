@@ -23,6 +23,8 @@ async function run() {
   console.log(`HR server double at ${d.url}`);
   console.log(`Demo account: budi.santoso@tessiro.test / ${DEMO_PASSWORD} (manager)`);
   console.log(`              siti.rahma@tessiro.test / ${DEMO_PASSWORD} (employee)`);
+  console.log(`              agus.pratama@tessiro.test (no phone bound yet), dewi.lestari@tessiro.test (bound to another phone),`);
+  console.log(`              demo.reviewer@tessiro.test (exempt from device binding in the web build)`);
   const stop = () => void d.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
