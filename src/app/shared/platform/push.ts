@@ -44,7 +44,16 @@ export const push: PushFacility = {
     return m ? toMessage(m) : null;
   },
   requestPermission: async () => {
-    const status = await requestPermission(getMessaging());
+    // Every option of the request on; Android itself only asks to post notifications.
+    const status = await requestPermission(getMessaging(), {
+      alert: true,
+      announcement: true,
+      badge: true,
+      carPlay: true,
+      criticalAlert: true,
+      provisional: true,
+      sound: true,
+    });
     return (
       status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL
     );
