@@ -174,17 +174,38 @@ interface Measures {
   link?: number;
 }
 
+export interface ReadMoreSettings {
+  trimLines: number;
+  trimLength: number;
+  trimExpandedText: string;
+  trimCollapsedText: string;
+  colorClickableText: string;
+  delimiter: string;
+}
+
+/** What every caller uses; a caller may still name them. */
+export const READ_MORE_DEFAULTS: ReadMoreSettings = {
+  trimLines: TRIM_LINES,
+  trimLength: TRIM_LENGTH,
+  trimExpandedText: TRIM_EXPAND_TEXT,
+  trimCollapsedText: TRIM_COLLAPSE_TEXT,
+  colorClickableText: LINK_COLOR,
+  delimiter: DELIMITER,
+};
+
 export function ReadMoreText({
   text,
   trimMode = TrimMode.line,
   style,
   testID,
+  ...given
 }: {
   text: InlineSpan;
   trimMode?: TrimMode;
   style?: StyleProp<TextStyle>;
   testID?: string;
-}) {
+} & Partial<ReadMoreSettings>) {
+  const settings: ReadMoreSettings = { ...READ_MORE_DEFAULTS, ...given };
   const [collapsed, setCollapsed] = useState(true);
   const [boldText, setBoldText] = useState(false);
   const [width, setWidth] = useState(0);
@@ -202,15 +223,20 @@ export function ReadMoreText({
 
   const effective: StyleProp<TextStyle> = [TStyles.w400s14(), style, boldText ? { fontWeight: '700' } : null];
   const full: TextSpanNode = { style: effective, children: [text] };
-  const signature = `${width}|${spanSignature(full)}`;
+  const signature = `${width}|${settings.trimLines}|${settings.delimiter}|${settings.trimExpandedText}|${spanSignature(full)}`;
 
   const link: TextSpanNode = {
-    text: collapsed ? TRIM_EXPAND_TEXT : TRIM_COLLAPSE_TEXT,
-    style: [effective, { color: LINK_COLOR }],
+    text: collapsed ? settings.trimExpandedText : settings.trimCollapsedText,
+    style: [effective, { color: settings.colorClickableText }],
     onPress: _onTap,
     cursor: 'pointer',
   };
-  const delimiter: TextSpanNode = { text: collapsed ? DELIMITER : '', style: effective, onPress: _onTap, cursor: 'pointer' };
+  const delimiter: TextSpanNode = {
+    text: collapsed ? settings.delimiter : '',
+    style: effective,
+    onPress: _onTap,
+    cursor: 'pointer',
+  };
 
   const onContainerLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
@@ -220,11 +246,21 @@ export function ReadMoreText({
   if (trimMode === TrimMode.line) {
     return (
       <View onLayout={onContainerLayout} testID={testID}>
-        <LineMode key={signature} full={full} width={width} collapsed={collapsed} delimiter={delimiter} link={link} />
+        <LineMode
+          key={signature}
+          full={full}
+          width={width}
+          lines={settings.trimLines}
+          collapsed={collapsed}
+          delimiter={delimiter}
+          link={link}
+          expandText={settings.trimExpandedText}
+          delimiterText={settings.delimiter}
+        />
       </View>
     );
   }
-  const r = _trimTextSpan({ textSpan: full, spanStartIndex: 0, maxLength: TRIM_LENGTH, useCodePoints: true });
+  const r = _trimTextSpan({ textSpan: full, spanStartIndex: 0, maxLength: settings.trimLength, useCodePoints: true });
   const content: InlineSpan = r.didExceedMaxLength ? { children: [collapsed ? r.textSpan : full, delimiter, link] } : full;
   return (
     <View testID={testID}>
@@ -239,25 +275,38 @@ export function ReadMoreText({
 function LineMode({
   full,
   width,
+  lines,
   collapsed,
   delimiter,
   link,
+  expandText,
+  delimiterText,
 }: {
   full: TextSpanNode;
   width: number;
+  lines: number;
   collapsed: boolean;
   delimiter: TextSpanNode;
   link: TextSpanNode;
+  expandText: string;
+  delimiterText: string;
 }) {
   const [layout, setLayout] = useState<LineLayout | null>(null);
   if (layout === null) {
     return (
       <>
         {/* Until measured, the first two lines of the text. */}
-        <AppText style={full.style} numberOfLines={TRIM_LINES}>
+        <AppText style={full.style} numberOfLines={lines}>
           {renderSpan(full, 0)}
         </AppText>
-        {width > 0 ? <LineMeasure full={full} width={width} onDone={setLayout} /> : null}
+        {width > 0 ? <LineMeasure
+            full={full}
+            width={width}
+            lines={lines}
+            expandText={expandText}
+            delimiterText={delimiterText}
+            onDone={setLayout}
+          /> : null}
       </>
     );
   }
@@ -282,10 +331,16 @@ function LineMode({
 function LineMeasure({
   full,
   width,
+  lines,
+  expandText,
+  delimiterText,
   onDone,
 }: {
   full: TextSpanNode;
   width: number;
+  lines: number;
+  expandText: string;
+  delimiterText: string;
   onDone: (l: LineLayout) => void;
 }) {
   const text = plainText(full);
@@ -331,7 +386,7 @@ function LineMeasure({
       ? {
           children: [
             _trimTextSpan({ textSpan: full, spanStartIndex: 0, maxLength: search.probe, useCodePoints: false }).textSpan,
-            ...(separator ? [] : [{ text: DELIMITER, style: full.style }, { text: TRIM_EXPAND_TEXT, style: full.style }]),
+            ...(separator ? [] : [{ text: `${delimiterText}${expandText}`, style: full.style }]),
           ],
         }
       : null;
@@ -341,15 +396,20 @@ function LineMeasure({
       <AppText style={full.style} onLayout={(e) => measured('full', e)} testID="readmore.measure.full">
         {renderSpan(full, 0)}
       </AppText>
-      <AppText style={full.style} numberOfLines={TRIM_LINES} onLayout={(e) => measured('two', e)} testID="readmore.measure.two">
+      <AppText style={full.style} numberOfLines={lines} onLayout={(e) => measured('two', e)} testID="readmore.measure.two">
         {renderSpan(full, 0)}
       </AppText>
-      <AppText style={full.style} numberOfLines={1} onLayout={(e) => measured('one', e)} testID="readmore.measure.one">
+      <AppText
+        style={full.style}
+        numberOfLines={Math.max(1, lines - 1)}
+        onLayout={(e) => measured('one', e)}
+        testID="readmore.measure.one"
+      >
         {renderSpan(full, 0)}
       </AppText>
       <View style={styles.unbounded}>
         <AppText style={full.style} onLayout={(e) => measured('link', e)} testID="readmore.measure.link" numberOfLines={1}>
-          {TRIM_EXPAND_TEXT}
+          {expandText}
         </AppText>
       </View>
       {probeSpan ? (

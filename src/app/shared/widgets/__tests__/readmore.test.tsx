@@ -176,6 +176,22 @@ describe('the collapsible text in length mode', () => {
     expect(shown()).toBe('a'.repeat(239));
   });
 
+  test("a caller's own limit and texts are honoured", () => {
+    render(
+      <ReadMoreText
+        text={{ text: 'abcdefghijkl' }}
+        trimMode={TrimMode.length}
+        trimLength={10}
+        trimExpandedText=" more"
+        trimCollapsedText=" less"
+        delimiter="... "
+      />,
+    );
+    expect(shown()).toBe('abcdefghij...  more');
+    fireEvent.press(screen.getByText(' more'));
+    expect(shown()).toBe('abcdefghijkl less');
+  });
+
   test('a character outside the Basic Multilingual Plane counts once', () => {
     const text = `${'😀'.repeat(239)}b`;
     showLength(`${text}c`);
