@@ -31,7 +31,7 @@ let dir: string;
 let seq = 0;
 const fake = () => platform() as FakePlatform;
 const saved = { ...PAGES };
-const routeNames = () => navigatorKey.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 const received = () => attendanceStore(d.state).received;
 const fieldsOf = (i = 0) => Object.fromEntries(received()[i].fields);
 const sent = (p: string, server: 'hr' | 'edu' = 'hr') => d.state.log.filter((e) => e.path === p && e.server === server);

@@ -26,7 +26,7 @@ function Probe({ args }: { args: unknown }) {
 let d: RunningDouble;
 const fake = () => platform() as FakePlatform;
 const saved = { ...PAGES };
-const routeNames = () => navigatorKey.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
 beforeAll(async () => {
   d = await startDouble({ envText: DEMO_ENV });
