@@ -16,6 +16,7 @@ import type { ImageCacheFacility } from './image_cache_types';
 import type { LinkingFacility } from './linking_types';
 import type { GeocoderFacility, LocationFacility } from './location_types';
 import type { MapFacility } from './map_types';
+import type { PlainStoreFacility, SecureStoreFacility } from './store_types';
 
 export type * from './back_handler_types';
 export type * from './store_types';
@@ -26,8 +27,6 @@ export type * from './image_cache_types';
 export type * from './linking_types';
 export type * from './location_types';
 export type * from './map_types';
-
-import type { PlainStoreFacility, SecureStoreFacility } from './store_types';
 
 export interface PushOptions {
   apiKey: string;
