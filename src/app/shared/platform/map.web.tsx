@@ -2,8 +2,14 @@
 // cannot be drawn and says so once; the screen goes on without it.
 import * as maplibregl from 'maplibre-gl';
 import React, { type ReactNode, type ReactPortal, useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { type MapFacility, type MapMarker, type MapViewProps, WORLD_BOUNDS } from './map_types';
+
+// The library's worker is its own module file, copied beside the web build
+// (a bundle has no URL of its own to find it by).
+if (typeof document !== 'undefined') {
+  maplibregl.setWorkerUrl(new URL('maplibre-gl-worker.mjs', document.baseURI).href);
+}
 
 // Marker and control placement lives in the library's style sheet.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -98,7 +104,9 @@ function MapView(props: MapViewProps) {
   }, [markers]);
 
   return (
-    <View ref={box} style={props.style} testID={props.testID}>
+    <View style={props.style} testID={props.testID}>
+      {/* The library makes its container position: relative; an inner box keeps the outer one's place. */}
+      <View ref={box} style={styles.fill} />
       {placed.map(({ marker, element }) =>
         createPortal(
           <Image
@@ -115,3 +123,7 @@ function MapView(props: MapViewProps) {
 }
 
 export const map: MapFacility = { MapView };
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
