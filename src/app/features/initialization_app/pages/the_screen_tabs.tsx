@@ -2,6 +2,7 @@
 // tab's page puts it into its row here.
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { HomePage } from '../../home/pages/home_page';
 import { AppColors } from '../../../shared/styles/colors';
 import type { NavIconName } from './widgets/main_button_navbar_item_widget';
 
@@ -23,7 +24,7 @@ function placeholder(key: ShellTab['key']): ComponentType {
 export const SHELL_TABS: readonly ShellTab[] = [
   {
     key: 'home',
-    page: placeholder('home'),
+    page: HomePage,
     appBar: { statusBarColor: AppColors.amber },
     background: '#F2F2F2',
     icon: 'home',

@@ -21,6 +21,13 @@ import { ApprovalServices } from '../../../approval/services/approval_services';
 import { writeApprovalBadge } from '../the_screen_logic';
 import { MainButtonNavbarItemWidget } from '../widgets/main_button_navbar_item_widget';
 
+// The shell's own behaviour, apart from the home tab's loads and prompts
+// (those have their own tests): tab 0 is a plain page here.
+jest.mock('../../../home/pages/home_page', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { HomePage: () => <MockView testID="tab_page.home" /> };
+});
+
 function Probe({ args }: { args: unknown }) {
   return (
     <View testID="probe">
