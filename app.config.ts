@@ -21,6 +21,9 @@ const firebase = {
 };
 
 const androidPackage = 'com.tessiro.hc';
+// The build number; the web build's manifest drops the android section, so
+// it also travels in `extra` for the browser's version line and update check.
+const versionCode = Number(env.HC_VERSION_CODE ?? 1);
 
 // The Firebase plugin needs a google-services.json; without a real one we
 // write one from the push options so the native project still generates.
@@ -59,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: androidPackage,
-    versionCode: Number(env.HC_VERSION_CODE ?? 1),
+    versionCode,
     allowBackup: false,
     googleServicesFile: googleServicesFile(),
     adaptiveIcon: {
@@ -117,6 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_loopback_cleartext',
   ],
   extra: {
+    versionCode,
     hrBaseUrl: env.HC_API_BASE_URL ?? '',
     eduBaseUrl: env.HC_EDU_BASE_URL ?? '',
     hrWebBaseUrl: env.HC_WEB_BASE_URL ?? '',

@@ -25,6 +25,8 @@ export const deviceInfo: DeviceInfoFacility = {
   },
   getAppVersion: async () => ({
     version: Constants.expoConfig?.version ?? '',
-    buildNumber: String(Constants.expoConfig?.android?.versionCode ?? ''),
+    buildNumber: String(
+      Constants.expoConfig?.android?.versionCode ?? (Constants.expoConfig?.extra as { versionCode?: number } | undefined)?.versionCode ?? '',
+    ),
   }),
 };

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '../server_double/data/seed';
+import { openApp, startHarness, type Harness } from './harness';
+
+// An employee with a photo, this year's tax data and nothing to approve.
+const EMPLOYEE = 'siti.rahma@tessiro.test';
+
+describe('home tab in the browser', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  async function signIn(page: Page) {
+    await page.getByTestId('sign_in.email').waitFor({ timeout: 20_000 });
+    await page.getByTestId('sign_in.email').fill(EMPLOYEE);
+    await page.getByTestId('sign_in.password').fill(DEMO_PASSWORD);
+    await page.getByTestId('sign_in.login').click();
+    await page.getByTestId('tab_page.home').waitFor({ timeout: 15_000 });
+  }
+
+  const setVersion = (version: object) =>
+    fetch(`${h.double.url}/__double/store`, { method: 'POST', body: JSON.stringify({ appsVersion: version }) });
+
+  test('after sign-in: name, photo, a ticking clock, who is off today and the announcements; an announcement opens', async () => {
+    h.double.reset();
+    const page = await openApp(h);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const photo = page.waitForResponse((r) => r.url().endsWith('/images/employees/102.png') && r.status() === 200, {
+      timeout: 30_000,
+    });
+    await signIn(page);
+
+    await page.getByTestId('home.header.name').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('home.header.name').innerText(), 'Siti Rahma');
+    assert.equal(await page.getByTestId('home.header.nip').innerText(), 'NIP: TS-0102');
+    await photo;
+    await page.getByText('Version 1.0.0').waitFor({ timeout: 10_000 });
+
+    const first = await page.getByTestId('home.clock.time').innerText();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="home.clock.time"]')?.textContent !== before,
+      first,
+      { timeout: 3_000 },
+    );
+
+    await page.getByTestId('home.timeoff.2').waitFor({ timeout: 10_000 });
+    const avatars = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid]')].filter((e) => /^home\.timeoff\.\d+$/.test(e.getAttribute('data-testid') ?? ''))
+          .length,
+    );
+    assert.equal(avatars, 3);
+
+    await page.getByText('Libur Nasional dan Cuti Bersama').waitFor({ timeout: 10_000 });
+    await page.getByText('Pelatihan K3 Gudang').click();
+    await page.getByText('Detail Pengumuman').waitFor({ timeout: 10_000 });
+    await page.getByText('Pelatihan keselamatan kerja untuk tim logistik', { exact: false }).waitFor({ timeout: 10_000 });
+    assert.ok(await page.getByText('Dewi Lestari').isVisible());
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a forced update shows the alert that neither back nor a tap outside closes', async () => {
+    h.double.reset();
+    await setVersion({ android_force_update: true, android: '2', ios_force_update: false, ios: '1' });
+    const page = await openApp(h);
+    await signIn(page);
+    await page.getByText('New Updates Available!').waitFor({ timeout: 10_000 });
+    assert.ok(await page.getByText('Sorry, due to critical bug fixes, we strongly recommend you to update the apps first.').isVisible());
+    assert.equal(await page.getByText('Update Later').count(), 0);
+
+    await page.goBack();
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByText('New Updates Available!').isVisible());
+    assert.ok(await page.getByTestId('tab_page.home').isVisible());
+    assert.equal(await page.getByTestId('home.header.version').innerText(), 'Version memuat versi...');
+    await page.context().close();
+  });
+});
