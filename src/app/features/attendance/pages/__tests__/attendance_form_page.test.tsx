@@ -3,7 +3,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import React from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 import { MyApp } from '../../../../my_app';
 import { MySharedPreference } from '../../../../routes/my_shared_preference';
 import { navigatorKey, pushNamed } from '../../../../routes/navigation';
@@ -313,6 +313,19 @@ describe('the location flow', () => {
     await act(() => new Promise((r) => setTimeout(r, 1200)));
     expect(fake().location.calls.filter((c) => c === 'position')).toHaveLength(1);
   }, 12_000);
+});
+
+test('the submit area is hidden while the keyboard is open', async () => {
+  await openForm('Clock-In', await photoFile());
+  expect(screen.getByTestId('attendance_form.bottom')).toBeTruthy();
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 } });
+  });
+  expect(screen.queryByTestId('attendance_form.bottom')).toBeNull();
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 844, width: 390 } });
+  });
+  expect(screen.getByTestId('attendance_form.bottom')).toBeTruthy();
 });
 
 describe('the photo', () => {

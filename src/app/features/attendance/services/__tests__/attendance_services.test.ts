@@ -12,6 +12,7 @@ import { startDouble, type RunningDouble } from '../../../../../../server_double
 import { AttendanceFormService } from '../attendance_form_service';
 import { AttendanceRecapService } from '../attendance_recap_service';
 import { AttendanceServices } from '../attendance_services';
+import { buildAttendanceRecord, sendAttendanceRecord } from '../attendance_record';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 
@@ -140,6 +141,26 @@ describe('the attendance record', () => {
     });
     expect(req.file).toMatchObject({ field: 'sendimage', name: 'photo-1.jpg' });
     expect(Buffer.from(attendanceStore(d.state).received[0].photo, 'base64')).toEqual(JPEG);
+  });
+
+  test("a task's activity-in goes through the same request with its own values", async () => {
+    await signIn('102');
+    const body = await buildAttendanceRecord({
+      status: 'Activity-In',
+      latitude: '-6.2',
+      longitude: '106.8',
+      eduInstitutionId: '0',
+      eduContactId: '0',
+      eduActivityTypeId: '1',
+      dateAttendance: `${localDay(0)} 10:00:00T+7`,
+      note: '-',
+      address: 'Gudang Cikarang',
+      assignmentId: '77',
+    });
+    expect((await sendAttendanceRecord(body, photo)).status_code).toBe(200);
+    const f = Object.fromEntries(sent('account/attendance-add')[0].fields);
+    expect(sent('account/attendance-add')[0].fields.map(([k]) => k)).toEqual([...RECORD_FIELDS]);
+    expect(f).toMatchObject({ status: 'Activity-In', edu_activity_type_id: '1', note: '-', assignment_id: '77' });
   });
 
   test('characters outside printable ASCII are dropped from the note', async () => {
