@@ -1,6 +1,6 @@
 // Today's records under the header: loading, failure, none, or the list.
-import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '../../../../routes/navigation';
 import { AppColors } from '../../../../shared/styles/colors';
 import { TStyles } from '../../../../shared/styles/t_styles';
@@ -37,6 +37,12 @@ function getLogWidget(records: Loaded<AttendanceTodayModel[]>) {
 }
 
 export function AttendanceMainHistoryView({ records }: { records: Loaded<AttendanceTodayModel[]> }) {
+  // Each new state of the list slides in from below.
+  const [slide] = useState(() => new Animated.Value(24));
+  useEffect(() => {
+    slide.setValue(24);
+    Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+  }, [records.state, slide]);
   return (
     <View style={styles.box}>
       <View style={styles.title}>
@@ -45,7 +51,7 @@ export function AttendanceMainHistoryView({ records }: { records: Loaded<Attenda
           <AppText style={TStyles.w500s14({ color: AppColors.blue })}>Lihat Semua</AppText>
         </MyTextButton>
       </View>
-      {getLogWidget(records)}
+      <Animated.View style={[styles.box, { transform: [{ translateY: slide }] }]}>{getLogWidget(records)}</Animated.View>
     </View>
   );
 }
