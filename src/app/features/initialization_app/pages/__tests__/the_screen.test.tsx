@@ -346,7 +346,7 @@ describe('tabs, back key and centre button', () => {
     p.backHandler.addListener(popOnBack);
     await openShell();
     fireEvent.press(screen.getByTestId('the_screen.attendance'));
-    expect(await screen.findByText('No route defined for /live-attendance')).toBeTruthy();
+    expect(await screen.findByTestId('live_attendance')).toBeTruthy();
     act(() => void p.backHandler.press());
     await settle(() => expect(topRoute()).toBe('/home'));
     act(() => void p.backHandler.press());
