@@ -106,10 +106,10 @@ describe('main shell in the browser', () => {
   test('the centre button opens the live attendance route; the browser back returns to the shell', async () => {
     const page = await managerAtHome();
     await page.getByTestId('the_screen.attendance').click();
-    await page.getByText('No route defined for /live-attendance').waitFor({ timeout: 5_000 });
+    await page.getByTestId('live_attendance').waitFor({ timeout: 5_000 });
     await page.goBack();
     await page.getByTestId('the_screen').waitFor({ timeout: 5_000 });
-    assert.equal(await page.getByText('No route defined for /live-attendance').count(), 0);
+    assert.equal(await page.getByTestId('live_attendance').count(), 0);
     await page.context().close();
   });
 });
