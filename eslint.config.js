@@ -26,6 +26,14 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "The package root pulls in every icon set: import '@expo/vector-icons/MaterialIcons'.",
             },
+            {
+              name: 'date-fns',
+              message: "Metro does not tree-shake: import each function from its own file ('date-fns/format').",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the one locale ('date-fns/locale/id').",
+            },
           ],
         },
       ],
@@ -47,6 +55,8 @@ module.exports = defineConfig([
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput.' },
             { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/MaterialIcons'." },
+            { name: 'date-fns', message: "Import each function from its own file ('date-fns/format')." },
+            { name: 'date-fns/locale', message: "Import the one locale ('date-fns/locale/id')." },
           ],
         },
       ],

@@ -2,7 +2,7 @@
 // first and the last date's years. It returns the first day of the chosen
 // month at local midnight, or nothing when closed without "Simpan".
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../styles/colors';

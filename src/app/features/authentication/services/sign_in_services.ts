@@ -1,7 +1,7 @@
 // The sign-in requests. Their bodies are signed as written, so the key order
 // below is part of the contract with the server. `apiUserName` is required
 // here: a missing key fails before anything is sent.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
 import { MySharedPreference } from '../../../routes/my_shared_preference';
 import type { NoDataResponseModel } from '../../../shared/models/no_data_response_model';

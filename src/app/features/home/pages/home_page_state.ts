@@ -5,7 +5,7 @@
 // any prompt it would open, is dropped once a newer start (a refresh) or the
 // page's end has come; and at most one prompt of each kind is open at a time,
 // whichever page state opened it.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { MySharedPreference } from '../../../routes/my_shared_preference';
 import { navigatorKey, popRoute } from '../../../routes/navigation';
 import { Observable } from '../../../shared/globals/observable';

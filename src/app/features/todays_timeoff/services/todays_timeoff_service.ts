@@ -1,7 +1,7 @@
 // Who is off on a day. Not cached; the list comes back whatever the reply's
 // status_code (empty when the server has nobody), after at most one token
 // renewal. A gateway failure passes through.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
 import { MySharedPreference } from '../../../routes/my_shared_preference';
 import { platform } from '../../../shared/platform';

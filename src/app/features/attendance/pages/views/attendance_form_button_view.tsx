@@ -1,6 +1,6 @@
 // The bottom area: the hint and the submit button with the status and the
 // running time; hidden while the keyboard is open.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';

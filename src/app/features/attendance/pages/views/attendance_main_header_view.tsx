@@ -1,6 +1,6 @@
 // Today's shift, the running clock, and the attendance buttons, on the
 // orange-to-amber gradient.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
