@@ -30,15 +30,22 @@ function jsFiles(dir: string): string[] {
   return out;
 }
 
-function bundleSize(dist: string): { bytes: number; gzip: number } {
+function sizeOf(files: string[]): { bytes: number; gzip: number } {
   let bytes = 0;
   let gzip = 0;
-  for (const f of jsFiles(path.join(dist, '_expo'))) {
+  for (const f of files) {
     const b = readFileSync(f);
     bytes += b.length;
     gzip += gzipSync(b, { level: 9 }).length;
   }
   return { bytes, gzip };
+}
+
+/** The scripts index.html loads (what the first screen waits for), and every script of the build. */
+function bundleSize(dist: string): { start: { bytes: number; gzip: number }; all: { bytes: number; gzip: number } } {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+  return { start: sizeOf(start), all: sizeOf(jsFiles(path.join(dist, '_expo'))) };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -94,9 +101,10 @@ async function main() {
   const minPaint = await firstPaint(minDist);
 
   const rows: [string, string][] = [
-    ['web bundle (bytes)', String(app.bytes)],
-    ['web bundle (gzip bytes)', String(app.gzip)],
-    ['minimal RN web bundle (bytes / gzip)', `${min.bytes} / ${min.gzip}`],
+    ['web start bundle (bytes)', String(app.start.bytes)],
+    ['web start bundle (gzip bytes)', String(app.start.gzip)],
+    ['web build, all scripts incl. chunks loaded later (bytes / gzip)', `${app.all.bytes} / ${app.all.gzip}`],
+    ['minimal RN web bundle (bytes / gzip)', `${min.start.bytes} / ${min.start.gzip}`],
     [`first contentful paint, median of ${LOADS} (ms)`, appPaint.toFixed(1)],
     [`minimal RN web page, median of ${LOADS} (ms)`, minPaint.toFixed(1)],
     ['first paint ratio (goal < 2)', (appPaint / minPaint).toFixed(2)],
