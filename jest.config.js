@@ -8,4 +8,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|react-native-paper|react-native-blob-util|@maplibre/.*|date-fns))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // Screen suites render the whole app; on a cold transform cache with every
+  // core busy the first render of a suite can take many seconds.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
 };
