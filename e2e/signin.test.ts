@@ -123,6 +123,8 @@ describe('sign-in in the browser', () => {
     h.double.state.failures.set('hr:account/profile', {
       envelope: { status: false, status_code: 415, message: 'Key ID tidak ditemukan' },
     });
+    // As an hour later: the cached profile has expired, so the reload asks the server.
+    await page.evaluate("localStorage.removeItem('cached_profile')");
     await page.reload();
     await page.getByText('Key ID tidak ditemukan, silahkan login ulang.').waitFor({ timeout: 20_000 });
     await page.getByTestId('sign_in_page').waitFor({ timeout: 10_000 });

@@ -6,9 +6,10 @@ import {
   Poppins_700Bold,
   useFonts,
 } from '@expo-google-fonts/poppins';
+import { FontDisplay } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { type ComponentType, useEffect, useMemo } from 'react';
+import React, { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -53,7 +54,10 @@ function wrapPage(Page: ComponentType<PageProps<any>>) {
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => Keyboard.dismiss()}
       >
-        <Page args={entry?.args} />
+        {/* Pages that load on demand (the web build) show a blank page meanwhile. */}
+        <Suspense fallback={null}>
+          <Page args={entry?.args} />
+        </Suspense>
       </View>
     );
   };
@@ -61,8 +65,13 @@ function wrapPage(Page: ComponentType<PageProps<any>>) {
 
 export function MyApp() {
   // The faces are registered here; the first screen does not wait for them
-  // (the phone build embeds them, the browser swaps them in when loaded).
-  useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_700Bold });
+  // (the phone build embeds them; the browser draws the text at once and
+  // swaps the face in when it has loaded).
+  useFonts({
+    Poppins_400Regular: { uri: Poppins_400Regular, display: FontDisplay.SWAP },
+    Poppins_500Medium: { uri: Poppins_500Medium, display: FontDisplay.SWAP },
+    Poppins_700Bold: { uri: Poppins_700Bold, display: FontDisplay.SWAP },
+  });
   const screens = useMemo(
     () => AppRouter.screens().map((s) => ({ name: s.name, component: wrapPage(s.component) })),
     [],

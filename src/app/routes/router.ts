@@ -1,17 +1,9 @@
 // The named-route table: the one place where route names meet pages and where
 // route arguments are tested and converted, before any page is built.
 import type { ComponentType } from 'react';
-import { AnnouncementDetailsPage } from '../features/announcement/pages/announcement_details_page';
-import { AnnouncementPage } from '../features/announcement/pages/announcement_page';
-import { AttendanceFormPage } from '../features/attendance/pages/attendance_form_page';
-import { AttendancePage } from '../features/attendance/pages/attendance_page';
-import { ForgotPasswordPage } from '../features/authentication/pages/forgot_password_page';
-import { SignInPage } from '../features/authentication/pages/sign_in_page';
-import { Splash } from '../features/initialization_app/pages/splash';
-import { TheScreen } from '../features/initialization_app/pages/the_screen';
-import { InitializeCameraPage } from '../shared/pages/initialize_camera_page';
 import { NotFoundPage } from '../shared/pages/not_found_page';
 import { setRouteResolver, type ResolvedRoute } from './navigation';
+import { PAGES } from './pages';
 
 export class RouteArgumentError extends Error {}
 
@@ -141,19 +133,10 @@ export const ROUTES: readonly RouteRow[] = [
 
 export const NOT_FOUND_SCREEN = '404';
 
-// Pages register here as their features land; a name without a page yet shows
-// the not-found page, exactly as an unknown name does.
-export const PAGES: Record<string, ComponentType<PageProps<any>>> = {
-  '/': Splash,
-  '/signin': SignInPage,
-  '/forget-password': ForgotPasswordPage,
-  '/home': TheScreen,
-  '/open-camera': InitializeCameraPage,
-  '/announcement': AnnouncementPage,
-  '/announcement-details': AnnouncementDetailsPage,
-  '/live-attendance': AttendancePage,
-  '/attendance-submit': AttendanceFormPage,
-};
+// Pages register in pages.ts (and pages.web.ts, which loads the heavier ones
+// on demand); a name without a page yet shows the not-found page, exactly as
+// an unknown name does.
+export { PAGES };
 
 export const AppRouter = {
   /** Resolves a name and argument; throws RouteArgumentError for a wrong argument. */
