@@ -82,10 +82,6 @@ export async function startUp(p: Platform): Promise<StartupResult> {
   return { ok: true, skipped };
 }
 
-export function startupResult(): StartupResult | null {
-  return started;
-}
-
 /** Chooses the root once start-up has finished; nothing is drawn before that. */
 export function Root({ startup }: { startup: Promise<StartupResult> }) {
   const [result, setResult] = React.useState<StartupResult | null>(started);
