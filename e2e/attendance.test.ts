@@ -105,7 +105,8 @@ describe('attendance in the browser', () => {
 
     await openLive(page);
     await page.getByTestId('live_attendance.record').getByText('Clock-In').waitFor({ timeout: 10_000 });
-    assert.ok(await page.getByTestId('live_attendance.activity_row').isVisible());
+    // The row slides in: wait for it to be shown rather than reading it mid-animation.
+    await page.getByTestId('live_attendance.activity_row').first().waitFor({ state: 'visible', timeout: 10_000 });
     await page.context().close();
   });
 
