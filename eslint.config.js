@@ -5,6 +5,10 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/minimal/dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
   {
+    // The import rules resolve '@/' (src/app/) through tsconfig.json's paths.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       // Font scaling is off app-wide: text goes through AppText / AppTextInput.

@@ -4,9 +4,9 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ApiRouter, CACHE_SECONDS, encodeBody, signText, type Body } from '../src/app/routes/api_router';
-import { setPlatform, type Platform } from '../src/app/shared/platform';
-import { DotEnv } from '../src/app/shared/utils/dotenv';
+import { ApiRouter, CACHE_SECONDS, encodeBody, signText, type Body } from '@/routes/api_router';
+import { setPlatform, type Platform } from '@/shared/platform';
+import { DotEnv } from '@/shared/utils/dotenv';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 7;

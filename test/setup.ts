@@ -1,6 +1,6 @@
 // Every test starts with fresh fake facilities; no test reaches a phone API.
-import { setPlatform } from '../src/app/shared/platform';
-import { createFakePlatform } from '../src/app/shared/platform/fakes';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform } from '@/shared/platform/fakes';
 
 beforeEach(() => {
   setPlatform(createFakePlatform());

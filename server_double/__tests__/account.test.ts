@@ -3,7 +3,7 @@ import { accountStore } from '../endpoints/account';
 import { BROWSER_DEVICE_ID, DEMO_PASSWORD } from '../data/seed';
 import { startDouble, type RunningDouble } from '../server';
 import { expectedSignature } from '../signing';
-import { DEMO_ENV } from '../../src/app/shared/platform/fakes';
+import { DEMO_ENV } from '@/shared/platform/fakes';
 
 // The double as the sign-in road meets it: password check, device binding,
 // device-change requests, last login, password reset and push token.

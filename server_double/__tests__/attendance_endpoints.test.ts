@@ -3,7 +3,7 @@ import { RECORD_FIELDS, attendanceStore } from '../endpoints/attendance';
 import { localDay } from '../endpoints/home';
 import { startDouble, type RunningDouble } from '../server';
 import { expectedSignature, jsonOfFields } from '../signing';
-import { DEMO_ENV } from '../../src/app/shared/platform/fakes';
+import { DEMO_ENV } from '@/shared/platform/fakes';
 
 const HR_SECRET = 'demo-hc-secret-not-real';
 const EDU_SECRET = 'demo-edu-secret-not-real';

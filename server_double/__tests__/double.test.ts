@@ -1,7 +1,7 @@
 import { fetch } from 'undici';
 import { startDouble, type RunningDouble } from '../server';
 import { expectedSignature } from '../signing';
-import { DEMO_ENV } from '../../src/app/shared/platform/fakes';
+import { DEMO_ENV } from '@/shared/platform/fakes';
 
 describe('server double', () => {
   let d: RunningDouble;

@@ -2,7 +2,7 @@ import { fetch } from 'undici';
 import { localDay } from '../endpoints/home';
 import { startDouble, type RunningDouble } from '../server';
 import { expectedSignature } from '../signing';
-import { DEMO_ENV } from '../../src/app/shared/platform/fakes';
+import { DEMO_ENV } from '@/shared/platform/fakes';
 
 const SECRET = 'demo-hc-secret-not-real';
 

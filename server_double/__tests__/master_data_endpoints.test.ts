@@ -1,8 +1,8 @@
 import { fetch } from 'undici';
-import { ApiRouter, type Body } from '../../src/app/routes/api_router';
-import { setPlatform } from '../../src/app/shared/platform';
-import { createFakePlatform, DEMO_ENV } from '../../src/app/shared/platform/fakes';
-import { DotEnv } from '../../src/app/shared/utils/dotenv';
+import { ApiRouter, type Body } from '@/routes/api_router';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
 import { startDouble, type RunningDouble } from '../server';
 
 // The profile, lookup and master-data endpoints of the double, read through

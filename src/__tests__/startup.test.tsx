@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { HIGH_IMPORTANCE_CHANNEL, Root, startUp } from '../main';
-import { createFakePlatform, DEMO_ENV } from '../app/shared/platform/fakes';
-import { DotEnv } from '../app/shared/utils/dotenv';
-import { snackState } from '../app/shared/widgets/snack';
+import { createFakePlatform, DEMO_ENV } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { snackState } from '@/shared/widgets/snack';
 
-jest.mock('../app/my_app', () => {
+jest.mock('@/my_app', () => {
   const { View } = jest.requireActual('react-native');
   return { MyApp: () => <View testID="my_app" /> };
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { MyApp } from '../my_app';
-import { PAGES } from '../routes/router';
-import { AppText, AppTextInput } from '../shared/widgets/app_text';
+import { MyApp } from '@/my_app';
+import { PAGES } from '@/routes/router';
+import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 
 function FormPage() {
   return (

@@ -5,12 +5,12 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { platform } from '../shared/platform';
-import type { HttpResponseLike } from '../shared/platform/types';
-import { DotEnv } from '../shared/utils/dotenv';
-import { isJsonObject } from '../shared/utils/json_reader';
+import { platform } from '@/shared/platform';
+import type { HttpResponseLike } from '@/shared/platform/types';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { isJsonObject } from '@/shared/utils/json_reader';
 import { MySharedPreference } from './my_shared_preference';
-import { AuthorizationModel, NoDataResponseModel } from '../shared/models/no_data_response_model';
+import { AuthorizationModel, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { ENDPOINTS, type EndpointRow, type ReplyType } from './endpoints';
 
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };

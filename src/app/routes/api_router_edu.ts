@@ -5,12 +5,12 @@
 // and a token is kept only when the system granted one.
 import {
   ActivityTypesResponse,
-} from '../features/attendance/models/activity_types_response';
-import { EduInstitutionResponse } from '../features/attendance/models/edu_institution_response';
-import { InstitutionContactResponse } from '../features/attendance/models/institution_contact_response';
-import { AuthorizationModel } from '../shared/models/no_data_response_model';
-import { platform } from '../shared/platform';
-import { DotEnv } from '../shared/utils/dotenv';
+} from '@/features/attendance/models/activity_types_response';
+import { EduInstitutionResponse } from '@/features/attendance/models/edu_institution_response';
+import { InstitutionContactResponse } from '@/features/attendance/models/institution_contact_response';
+import { AuthorizationModel } from '@/shared/models/no_data_response_model';
+import { platform } from '@/shared/platform';
+import { DotEnv } from '@/shared/utils/dotenv';
 import { ApiRouter as HrApiRouter, encodeBody, postSigned, signText, type Body } from './api_router';
 import { MySharedPreference, setEduTokenSource } from './my_shared_preference';
 

@@ -1,20 +1,20 @@
 // Every HR endpoint: its operation name, URL path, reply model, failure form
 // and kind. The body's "path" is the caller's; where the server expects a
 // different spelling there, `bodyPath` records it.
-import { AccountShiftCodeResponse } from '../features/attendance/models/account_shift_code_response';
-import { AttendanceDetailsResponse } from '../features/attendance/models/attendance_details_response';
-import { AttendanceLogResponse } from '../features/attendance/models/attendance_log_response';
-import { AttendanceTodayResponse } from '../features/attendance/models/attendance_today_response';
-import { AnnouncementDetailsResponse } from '../features/announcement/models/announcement_details_response';
-import { AnnouncementResponse } from '../features/announcement/models/announcement_response';
-import { ApprovalNotificationResponse } from '../features/approval/models/approval_notification_response';
-import { LoginModelResponse } from '../features/authentication/model/login_model_response';
-import { AppsVersionResponse } from '../features/home/models/apps_version_response';
-import { TodaysTimeoffResponse } from '../features/todays_timeoff/models/todays_timeoff_response';
-import { AccountProfileResponse, AccountSalaryResponse } from '../shared/models/account_profile_response';
-import { EnvelopeResponse, NoDataResponseModel } from '../shared/models/no_data_response_model';
-import { LookupEmployeeDetailResponse } from '../shared/models/lookup_employee_detail_response';
-import { LookupEmployeeResponse } from '../shared/models/lookup_employee_response';
+import { AccountShiftCodeResponse } from '@/features/attendance/models/account_shift_code_response';
+import { AttendanceDetailsResponse } from '@/features/attendance/models/attendance_details_response';
+import { AttendanceLogResponse } from '@/features/attendance/models/attendance_log_response';
+import { AttendanceTodayResponse } from '@/features/attendance/models/attendance_today_response';
+import { AnnouncementDetailsResponse } from '@/features/announcement/models/announcement_details_response';
+import { AnnouncementResponse } from '@/features/announcement/models/announcement_response';
+import { ApprovalNotificationResponse } from '@/features/approval/models/approval_notification_response';
+import { LoginModelResponse } from '@/features/authentication/model/login_model_response';
+import { AppsVersionResponse } from '@/features/home/models/apps_version_response';
+import { TodaysTimeoffResponse } from '@/features/todays_timeoff/models/todays_timeoff_response';
+import { AccountProfileResponse, AccountSalaryResponse } from '@/shared/models/account_profile_response';
+import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
+import { LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
 import {
   HistoryCareerResponse,
   SettingBranchResponse,
@@ -24,7 +24,7 @@ import {
   SettingJobPositionResponse,
   SettingLocationResponse,
   SettingOrganizationResponse,
-} from '../shared/models/setting_master_data_response';
+} from '@/shared/models/setting_master_data_response';
 
 export interface ReplyType<T> {
   fromJson(json: unknown): T;

@@ -2,8 +2,8 @@
 // plain store); all are texts, a missing or blank one reads as "", and an
 // empty write changes nothing. Clearing removes every session key and then
 // the plain store, so the response caches go with the session.
-import { platform } from '../shared/platform';
-import { logger } from '../shared/utils/logger';
+import { platform } from '@/shared/platform';
+import { logger } from '@/shared/utils/logger';
 
 export const SESSION_KEYS = [
   'token',

@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { Platform as RNPlatform } from 'react-native';
-import { logger } from '../shared/utils/logger';
+import { logger } from '@/shared/utils/logger';
 
 export type StackParams = Record<string, { id: string } | undefined>;
 

@@ -1,14 +1,14 @@
 // Route name → page. Later features add their pages here (and in pages.web.ts).
 import type { ComponentType } from 'react';
-import { AnnouncementDetailsPage } from '../features/announcement/pages/announcement_details_page';
-import { AnnouncementPage } from '../features/announcement/pages/announcement_page';
-import { AttendanceFormPage } from '../features/attendance/pages/attendance_form_page';
-import { AttendancePage } from '../features/attendance/pages/attendance_page';
-import { ForgotPasswordPage } from '../features/authentication/pages/forgot_password_page';
-import { SignInPage } from '../features/authentication/pages/sign_in_page';
-import { Splash } from '../features/initialization_app/pages/splash';
-import { TheScreen } from '../features/initialization_app/pages/the_screen';
-import { InitializeCameraPage } from '../shared/pages/initialize_camera_page';
+import { AnnouncementDetailsPage } from '@/features/announcement/pages/announcement_details_page';
+import { AnnouncementPage } from '@/features/announcement/pages/announcement_page';
+import { AttendanceFormPage } from '@/features/attendance/pages/attendance_form_page';
+import { AttendancePage } from '@/features/attendance/pages/attendance_page';
+import { ForgotPasswordPage } from '@/features/authentication/pages/forgot_password_page';
+import { SignInPage } from '@/features/authentication/pages/sign_in_page';
+import { Splash } from '@/features/initialization_app/pages/splash';
+import { TheScreen } from '@/features/initialization_app/pages/the_screen';
+import { InitializeCameraPage } from '@/shared/pages/initialize_camera_page';
 import type { PageProps } from './router';
 
 export const PAGES: Record<string, ComponentType<PageProps<any>>> = {

@@ -2,22 +2,22 @@
 // page loads as its own chunk, fetched in the background once the first
 // screen is up, so the start bundle stays small.
 import { type ComponentType, lazy } from 'react';
-import { ForgotPasswordPage } from '../features/authentication/pages/forgot_password_page';
-import { SignInPage } from '../features/authentication/pages/sign_in_page';
-import { Splash } from '../features/initialization_app/pages/splash';
+import { ForgotPasswordPage } from '@/features/authentication/pages/forgot_password_page';
+import { SignInPage } from '@/features/authentication/pages/sign_in_page';
+import { Splash } from '@/features/initialization_app/pages/splash';
 import type { PageProps } from './router';
 
 type Page = ComponentType<PageProps<any>>;
 type Loader = () => Promise<{ default: Page }>;
 
 const loaders: Record<string, Loader> = {
-  '/home': () => import('../features/initialization_app/pages/the_screen').then((m) => ({ default: m.TheScreen })),
-  '/open-camera': () => import('../shared/pages/initialize_camera_page').then((m) => ({ default: m.InitializeCameraPage })),
-  '/announcement': () => import('../features/announcement/pages/announcement_page').then((m) => ({ default: m.AnnouncementPage })),
+  '/home': () => import('@/features/initialization_app/pages/the_screen').then((m) => ({ default: m.TheScreen })),
+  '/open-camera': () => import('@/shared/pages/initialize_camera_page').then((m) => ({ default: m.InitializeCameraPage })),
+  '/announcement': () => import('@/features/announcement/pages/announcement_page').then((m) => ({ default: m.AnnouncementPage })),
   '/announcement-details': () =>
-    import('../features/announcement/pages/announcement_details_page').then((m) => ({ default: m.AnnouncementDetailsPage })),
-  '/live-attendance': () => import('../features/attendance/pages/attendance_page').then((m) => ({ default: m.AttendancePage })),
-  '/attendance-submit': () => import('../features/attendance/pages/attendance_form_page').then((m) => ({ default: m.AttendanceFormPage })),
+    import('@/features/announcement/pages/announcement_details_page').then((m) => ({ default: m.AnnouncementDetailsPage })),
+  '/live-attendance': () => import('@/features/attendance/pages/attendance_page').then((m) => ({ default: m.AttendancePage })),
+  '/attendance-submit': () => import('@/features/attendance/pages/attendance_form_page').then((m) => ({ default: m.AttendanceFormPage })),
 };
 
 export const PAGES: Record<string, Page> = {

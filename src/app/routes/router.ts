@@ -1,7 +1,7 @@
 // The named-route table: the one place where route names meet pages and where
 // route arguments are tested and converted, before any page is built.
 import type { ComponentType } from 'react';
-import { NotFoundPage } from '../shared/pages/not_found_page';
+import { NotFoundPage } from '@/shared/pages/not_found_page';
 import { setRouteResolver, type ResolvedRoute } from './navigation';
 import { PAGES } from './pages';
 

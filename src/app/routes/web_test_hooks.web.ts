@@ -1,7 +1,7 @@
 // Browser tests only: opens the employee picker over a given list from the
 // page (it has no route of its own) and keeps what it returned.
-import { getEmployeeModal } from '../shared/utils/get_employee_modal';
-import type { EmployeeLike } from '../shared/utils/widgets/employee_item_widget';
+import { getEmployeeModal } from '@/shared/utils/get_employee_modal';
+import type { EmployeeLike } from '@/shared/utils/widgets/employee_item_widget';
 
 declare global {
   interface Window {

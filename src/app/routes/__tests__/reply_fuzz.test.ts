@@ -7,20 +7,20 @@ import type { AddressInfo } from 'node:net';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { AccountShiftCodeResponse } from '../../features/attendance/models/account_shift_code_response';
-import { AttendanceDetailsResponse } from '../../features/attendance/models/attendance_details_response';
-import { AttendanceLogResponse } from '../../features/attendance/models/attendance_log_response';
-import { AttendanceTodayResponse } from '../../features/attendance/models/attendance_today_response';
-import { AnnouncementDetailsResponse } from '../../features/announcement/models/announcement_details_response';
-import { AnnouncementResponse } from '../../features/announcement/models/announcement_response';
-import { ApprovalNotificationResponse } from '../../features/approval/models/approval_notification_response';
-import { LoginModelResponse } from '../../features/authentication/model/login_model_response';
-import { AppsVersionResponse } from '../../features/home/models/apps_version_response';
-import { TodaysTimeoffResponse } from '../../features/todays_timeoff/models/todays_timeoff_response';
-import { AccountProfileResponse, AccountSalaryResponse } from '../../shared/models/account_profile_response';
-import { LookupEmployeeDetailResponse } from '../../shared/models/lookup_employee_detail_response';
-import { LookupEmployeeResponse } from '../../shared/models/lookup_employee_response';
-import { EnvelopeResponse, NoDataResponseModel } from '../../shared/models/no_data_response_model';
+import { AccountShiftCodeResponse } from '@/features/attendance/models/account_shift_code_response';
+import { AttendanceDetailsResponse } from '@/features/attendance/models/attendance_details_response';
+import { AttendanceLogResponse } from '@/features/attendance/models/attendance_log_response';
+import { AttendanceTodayResponse } from '@/features/attendance/models/attendance_today_response';
+import { AnnouncementDetailsResponse } from '@/features/announcement/models/announcement_details_response';
+import { AnnouncementResponse } from '@/features/announcement/models/announcement_response';
+import { ApprovalNotificationResponse } from '@/features/approval/models/approval_notification_response';
+import { LoginModelResponse } from '@/features/authentication/model/login_model_response';
+import { AppsVersionResponse } from '@/features/home/models/apps_version_response';
+import { TodaysTimeoffResponse } from '@/features/todays_timeoff/models/todays_timeoff_response';
+import { AccountProfileResponse, AccountSalaryResponse } from '@/shared/models/account_profile_response';
+import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
+import { LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
+import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import {
   HistoryCareerResponse,
   SettingBranchResponse,
@@ -30,10 +30,10 @@ import {
   SettingJobPositionResponse,
   SettingLocationResponse,
   SettingOrganizationResponse,
-} from '../../shared/models/setting_master_data_response';
-import { setPlatform } from '../../shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '../../shared/platform/fakes';
-import { DotEnv } from '../../shared/utils/dotenv';
+} from '@/shared/models/setting_master_data_response';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
 import { ApiRouter, CACHE_SECONDS, type Body, type Json } from '../api_router';
 import { ENDPOINTS, type EndpointRow, type ReplyType } from '../endpoints';
 

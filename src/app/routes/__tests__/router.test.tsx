@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { MyApp } from '../../my_app';
-import { AppText } from '../../shared/widgets/app_text';
+import { MyApp } from '@/my_app';
+import { AppText } from '@/shared/widgets/app_text';
 import { navigatorKey, popRoute, pushNamed } from '../navigation';
 import { AppRouter, NOT_FOUND_SCREEN, PAGES, ROUTES, RouteArgumentError } from '../router';
 

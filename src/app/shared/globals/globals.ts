@@ -7,4 +7,4 @@ export const botNavIndex = new Observable<number>(0);
 /** Number on the approval tab's badge. */
 export const botApprovalNotif = new Observable<number>(0);
 
-export { navigatorKey } from '../../routes/navigation';
+export { navigatorKey } from '@/routes/navigation';

@@ -1,7 +1,7 @@
 // The signed-in employee's profile and one month's pay statement. Every
 // member is an optional text; a member of another kind makes the reply
 // unreadable. The profile's toJson is what the one-hour cache keeps.
-import { JsonReader } from '../utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const PROFILE_KEYS = [
   'employee_id', 'name', 'firstname', 'lastname', 'email', 'gender', 'place_of_birth', 'date_of_birth',

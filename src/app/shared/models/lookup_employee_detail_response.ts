@@ -2,7 +2,7 @@
 // which the career request starts from. Each name travels with the id of its
 // master-data row (branch and branch_id, ...). Every member is an optional
 // text; a member of another JSON kind makes the whole reply unreadable.
-import { JsonReader } from '../utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'detail karyawan';
 

@@ -3,7 +3,7 @@
 // is an optional text. The envelope reads lenient defaults, so an empty reply
 // reads as an expired token (408) and the caller refreshes once; a member of
 // the wrong JSON kind still makes the whole reply unreadable.
-import { JsonReader } from '../utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'daftar karyawan';
 

@@ -1,5 +1,5 @@
 // The reply of every write, and the reply of both authorise operations.
-import { JsonReader } from '../utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 function required<T>(v: T | null, key: string, what: string): T {
   if (v === null) throw new Error(`Balasan ${what} tidak terbaca: "${key}" tidak ada.`);

@@ -4,7 +4,7 @@
 // and organisational units need every member (a row without a name fails the
 // whole reply); the others leave a missing member absent. A member of the
 // wrong JSON kind fails the reply in every list. Ids stay texts.
-import { JsonReader } from '../utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 function must<T>(v: T | null, key: string, what: string): T {
   if (v === null) throw new Error(`Balasan ${what} tidak terbaca: "${key}" tidak ada.`);

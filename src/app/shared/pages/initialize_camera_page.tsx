@@ -4,16 +4,16 @@
 // cannot be opened shows why, with a way back, instead of spinning for ever.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { popRoute } from '../../routes/navigation';
-import type { PageProps } from '../../routes/router';
-import { platform } from '../platform';
-import type { CameraController, CameraDescription } from '../platform/types';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
-import { logger } from '../utils/logger';
-import { AppText } from '../widgets/app_text';
-import { CustomAppBarWidget } from '../widgets/custom_app_bar_widget';
-import { pushSnackWidget } from '../widgets/snack';
+import { popRoute } from '@/routes/navigation';
+import type { PageProps } from '@/routes/router';
+import { platform } from '@/shared/platform';
+import type { CameraController, CameraDescription } from '@/shared/platform/types';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { logger } from '@/shared/utils/logger';
+import { AppText } from '@/shared/widgets/app_text';
+import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 import { CameraButtonView } from './views/camera_button_view';
 
 /** The camera shown first: the second of the list, or the only one there is. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PageProps } from '../../routes/router';
-import { AppText } from '../widgets/app_text';
-import { CustomAppBarWidget } from '../widgets/custom_app_bar_widget';
+import type { PageProps } from '@/routes/router';
+import { AppText } from '@/shared/widgets/app_text';
+import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 
 export function NotFoundPage({ args }: PageProps<string>) {
   return (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
-import { AppText } from '../widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 
 /** Shown instead of the app when its configuration could not be loaded. */
 export function StartupFailedApp({ message }: { message: string }) {

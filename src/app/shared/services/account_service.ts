@@ -1,13 +1,13 @@
 // The signed-in employee's profile, and the accounts exempt from device
 // binding. A 415 reply means the server no longer knows the stored key: the
 // user is signed out, and the caller still gets a failure to stop its work.
-import { ApiRouter, withTokenRefresh, type Body } from '../../routes/api_router';
-import { MySharedPreference } from '../../routes/my_shared_preference';
-import type { AccountProfileResponse } from '../models/account_profile_response';
-import { platform } from '../platform';
-import { DotEnv } from '../utils/dotenv';
-import { GeneralManager, hasCurrentScreen } from '../utils/general_manager';
-import { pushSnackWidget } from '../widgets/snack';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import type { AccountProfileResponse } from '@/shared/models/account_profile_response';
+import { platform } from '@/shared/platform';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { GeneralManager, hasCurrentScreen } from '@/shared/utils/general_manager';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 
 export const KEY_ID_NOT_FOUND = 'Key ID tidak ditemukan, silahkan login ulang.';
 

@@ -2,12 +2,12 @@
 // notification. Reports reach screens through named ports (message_ports.ts);
 // a task's file is opened by its task id, so two downloads of one name never
 // open each other's file. Only http(s) addresses are fetched.
-import { platform } from '../platform';
-import type { DownloadCallback } from '../platform/types';
+import { platform } from '@/shared/platform';
+import type { DownloadCallback } from '@/shared/platform/types';
 import { FileUtil } from './file_util';
 import { PortNameRegistry } from './message_ports';
 
-export { DownloadTaskStatus } from '../platform/files_types';
+export { DownloadTaskStatus } from '@/shared/platform/files_types';
 
 export const DOWNLOAD_TIMEOUT_MS = 15000;
 

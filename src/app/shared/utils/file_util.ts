@@ -2,9 +2,9 @@
 // download folder, and taking a path apart into name, format and size. Sizes
 // of files that vanished read as "-", names from a server are made safe
 // before they touch a path, and installable packages are never opened.
-import { platform } from '../platform';
-import { isExecutablePackage, mimeTypeOf } from '../platform/mime_types';
-import { showChooseFileTypeSheet } from '../widgets/choose_file_type_widget';
+import { platform } from '@/shared/platform';
+import { isExecutablePackage, mimeTypeOf } from '@/shared/platform/mime_types';
+import { showChooseFileTypeSheet } from '@/shared/widgets/choose_file_type_widget';
 import { getLocalFile } from './local_file';
 import { parseStrictInt } from './strict_int';
 

@@ -1,11 +1,11 @@
 // Sign-out, the push token's removal on the server, this phone's identifier
 // and the free-text filter. Sign-out always ends signed out on the sign-in
 // screen: the server-side token removal is best effort (offline included).
-import { ApiRouter, withTokenRefresh, type Body } from '../../routes/api_router';
-import { MySharedPreference } from '../../routes/my_shared_preference';
-import { navigatorKey, replaceAllWith } from '../../routes/navigation';
-import { platform } from '../platform';
-import { pushSnackWidget } from '../widgets/snack';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { navigatorKey, replaceAllWith } from '@/routes/navigation';
+import { platform } from '@/shared/platform';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 import { DotEnv } from './dotenv';
 import { logger } from './logger';
 

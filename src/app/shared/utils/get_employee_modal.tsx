@@ -14,12 +14,12 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pushModalRoute } from '../../routes/modal_route';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
-import { Theme } from '../styles/theme';
-import { AppText, AppTextInput } from '../widgets/app_text';
-import { PhotoProfileWidget } from '../widgets/photo_profile_widget';
+import { pushModalRoute } from '@/routes/modal_route';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { Theme } from '@/shared/styles/theme';
+import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
 import {
   filterEmployees,
   grownShowedCount,

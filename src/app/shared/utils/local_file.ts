@@ -1,6 +1,6 @@
 // Picking one local file through the system pickers (kept apart from FileUtil
 // so the choose-file sheet can use it without an import cycle).
-import { platform } from '../platform';
+import { platform } from '@/shared/platform';
 
 /** The picker's own compression of gallery images. */
 export const MEDIA_PICK_QUALITY = 0.3;

@@ -1,5 +1,5 @@
 // Which route a push message opens, from its data "router" and "id".
-import type { PushMessage } from '../platform/types';
+import type { PushMessage } from '@/shared/platform/types';
 import { parseStrictInt } from './strict_int';
 
 export interface PushRoute {

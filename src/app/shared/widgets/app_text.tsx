@@ -7,7 +7,7 @@ import {
   type TextInputProps,
   type TextProps,
 } from 'react-native';
-import { TStyles } from '../styles/t_styles';
+import { TStyles } from '@/shared/styles/t_styles';
 
 export function AppText(props: TextProps) {
   return <RNText {...props} style={[TStyles.w400s14(), props.style]} allowFontScaling={false} />;

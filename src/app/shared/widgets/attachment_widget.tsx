@@ -3,9 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
-import { FileUtil } from '../utils/file_util';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { FileUtil } from '@/shared/utils/file_util';
 import { AppText } from './app_text';
 
 export function AttachmentWidget({

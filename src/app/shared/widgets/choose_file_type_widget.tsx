@@ -3,12 +3,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pushModalRoute } from '../../routes/modal_route';
-import { pushNamed } from '../../routes/navigation';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
-import { getLocalFile } from '../utils/local_file';
-import { logger } from '../utils/logger';
+import { pushModalRoute } from '@/routes/modal_route';
+import { pushNamed } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { getLocalFile } from '@/shared/utils/local_file';
+import { logger } from '@/shared/utils/logger';
 import { AppText } from './app_text';
 
 const SHEET_GREY = 'rgba(224,224,224,0.9)';

@@ -10,8 +10,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from './app_text';
 import { fastLinearToSlowEaseIn, showAppDialog } from './dialog_host';
 

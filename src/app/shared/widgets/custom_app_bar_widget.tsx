@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigatorKey } from '../../routes/navigation';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
+import { navigatorKey } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from './app_text';
 
 export const APP_BAR_HEIGHT = 56;

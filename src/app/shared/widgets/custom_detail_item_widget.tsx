@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from './app_text';
 
 export function CustomDetailItemWidget({ title, children }: { title: string; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../styles/colors';
+import { AppColors } from '@/shared/styles/colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -6,9 +6,9 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigatorKey } from '../../routes/navigation';
-import { Observable, useObservable } from '../globals/observable';
-import { platform } from '../platform';
+import { navigatorKey } from '@/routes/navigation';
+import { Observable, useObservable } from '@/shared/globals/observable';
+import { platform } from '@/shared/platform';
 
 /** Material's fast-out, slow-in. */
 export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);

@@ -1,8 +1,8 @@
 // A small bordered tag of a person's photo and name.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from './app_text';
 import { PhotoProfileWidget } from './photo_profile_widget';
 

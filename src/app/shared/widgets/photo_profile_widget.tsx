@@ -5,9 +5,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { platform } from '../platform';
-import { AppColors } from '../styles/colors';
-import { TextUtilsStringExtension } from '../utils/text_utils_string_extension';
+import { platform } from '@/shared/platform';
+import { AppColors } from '@/shared/styles/colors';
+import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 import { pushCloseUpImage } from './close_up_image_widget';
 
 export const DEFAULT_AVATAR = require('../../../../assets/images/user.png');

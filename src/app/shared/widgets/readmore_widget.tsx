@@ -12,7 +12,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { TStyles } from '../styles/t_styles';
+import { TStyles } from '@/shared/styles/t_styles';
 import { AppSpan, AppText } from './app_text';
 
 export enum TrimMode {

@@ -3,12 +3,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Observable, useObservable } from '../globals/observable';
-import type { PushMessage } from '../platform/types';
-import { AppColors } from '../styles/colors';
-import { TStyles } from '../styles/t_styles';
-import { pushRouteOf } from '../utils/push_route';
-import { pushNamed } from '../../routes/navigation';
+import { Observable, useObservable } from '@/shared/globals/observable';
+import type { PushMessage } from '@/shared/platform/types';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { pushRouteOf } from '@/shared/utils/push_route';
+import { pushNamed } from '@/routes/navigation';
 import { AppText } from './app_text';
 
 export const SNACK_MS = 5000;

@@ -1,6 +1,6 @@
 // One announcement with its author ("announcement/detail"): a list that
 // holds the record, or nothing when the server has none for the id.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'detail pengumuman';
 

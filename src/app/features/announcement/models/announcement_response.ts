@@ -1,7 +1,7 @@
 // The announcement list ("announcement/list"). The gateway keeps it for an
 // hour as its `toJson` form and reads it back with `fromJson`, so the two
 // must round-trip: every member read is written back under the same key.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'pengumuman';
 

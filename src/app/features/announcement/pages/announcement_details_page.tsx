@@ -3,11 +3,11 @@
 // waiting for ever.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PageProps } from '../../../routes/router';
-import { AppColors } from '../../../shared/styles/colors';
-import { Theme } from '../../../shared/styles/theme';
-import { CustomAppBarWidget } from '../../../shared/widgets/custom_app_bar_widget';
-import { MyErrorWidget } from '../../../shared/widgets/my_error_widget';
+import type { PageProps } from '@/routes/router';
+import { AppColors } from '@/shared/styles/colors';
+import { Theme } from '@/shared/styles/theme';
+import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import type { AnnouncementDetailsModel } from '../models/announcement_details_response';
 import { AnnouncementService } from '../services/announcement_service';
 import { AnnouncementDetailsBodyView } from './views/announcement_details_body_view';

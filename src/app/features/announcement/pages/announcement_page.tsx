@@ -2,11 +2,11 @@
 // one-hour cache while it is fresh.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { PageProps } from '../../../routes/router';
-import { Theme } from '../../../shared/styles/theme';
-import { AppText } from '../../../shared/widgets/app_text';
-import { CustomAppBarWidget } from '../../../shared/widgets/custom_app_bar_widget';
-import { MyErrorWidget } from '../../../shared/widgets/my_error_widget';
+import type { PageProps } from '@/routes/router';
+import { Theme } from '@/shared/styles/theme';
+import { AppText } from '@/shared/widgets/app_text';
+import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import type { AnnouncementModel } from '../models/announcement_response';
 import { AnnouncementService } from '../services/announcement_service';
 import { AnnouncementMainBodyItemWidget } from './widgets/announcement_main_body_item_widget';

@@ -1,9 +1,9 @@
 // The announcement list and one announcement. The list goes through the
 // gateway's one-hour cache; the body's path is spelt "annoucement" as the
 // server expects, while the endpoints are "announcement/...".
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { DotEnv } from '../../../shared/utils/dotenv';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { DotEnv } from '@/shared/utils/dotenv';
 import type { AnnouncementDetailsModel, AnnouncementDetailsResponse } from '../models/announcement_details_response';
 import type { AnnouncementModel, AnnouncementResponse } from '../models/announcement_response';
 

@@ -1,6 +1,6 @@
 // Today's shift ("account/shift"): only the shift's name is shown, and a reply
 // without a shift object is unreadable.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 import { required } from './required';
 
 const WHAT = 'shift hari ini';

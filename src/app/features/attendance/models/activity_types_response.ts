@@ -1,5 +1,5 @@
 // Activity types of the education-customer system for one of its users.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'tipe aktivitas';
 

@@ -1,5 +1,5 @@
 // One record in full ("account/attendance-detail").
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 import { required } from './required';
 
 const WHAT = 'detail absensi';

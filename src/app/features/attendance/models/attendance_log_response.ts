@@ -1,5 +1,5 @@
 // The monthly recap ("account/attendance-recap"): one row per day.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 import { has, required } from './required';
 
 const WHAT = 'rekap absensi';

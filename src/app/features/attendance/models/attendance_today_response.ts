@@ -1,6 +1,6 @@
 // The records of one day ("account/attendance-get"). A reply without `data`
 // has no list at all, which the service tells apart from an empty one.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 import { has, required } from './required';
 
 const WHAT = 'riwayat absensi';

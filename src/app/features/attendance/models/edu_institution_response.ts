@@ -1,6 +1,6 @@
 // Institutions of the education-customer system. Its envelope has defaults:
 // a reply that carries no list shows as no institutions.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'institusi';
 

@@ -1,6 +1,6 @@
 // Contact persons of one institution. A contact is told apart by its
 // `contact_person_id`, so a contact without one cannot be read.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 import { required } from './required';
 
 const WHAT = 'kontak institusi';

@@ -1,5 +1,5 @@
 // A member the reply must carry: missing or null fails the whole reply.
-import { isJsonObject } from '../../../shared/utils/json_reader';
+import { isJsonObject } from '@/shared/utils/json_reader';
 
 export function required<T>(value: T | null, what: string, key: string): T {
   if (value === null) throw new Error(`Balasan ${what} tidak terbaca: "${key}" tidak ada.`);

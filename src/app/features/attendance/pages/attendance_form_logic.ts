@@ -1,7 +1,7 @@
 // The attendance form's decisions, apart from drawing: the 180-second window,
 // when the record may be sent, the note with its visit prefix, the place name
 // from the address lookup, and which institutions are suggested.
-import type { GeocodedPlace } from '../../../shared/platform/types';
+import type { GeocodedPlace } from '@/shared/platform/types';
 import type { ActivityTypesModel } from '../models/activity_types_response';
 import type { EduInstitutionModel } from '../models/edu_institution_response';
 import type { InstitutionContactModel } from '../models/institution_contact_response';

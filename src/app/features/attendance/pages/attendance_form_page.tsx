@@ -3,9 +3,9 @@
 // activity, an education-institution visit; then the record is sent.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { PageProps } from '../../../routes/router';
-import { AppColors } from '../../../shared/styles/colors';
-import { AppText } from '../../../shared/widgets/app_text';
+import type { PageProps } from '@/routes/router';
+import { AppColors } from '@/shared/styles/colors';
+import { AppText } from '@/shared/widgets/app_text';
 import type { AttendanceStatus } from '../utils/attendance_record_format';
 import { isActivityStatus } from './attendance_form_logic';
 import { useAttendanceForm } from './attendance_form_state';

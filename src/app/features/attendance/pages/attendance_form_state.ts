@@ -10,12 +10,12 @@
 // - the photo file is deleted whenever the form is left (after a submission
 //   still under way has finished with it), and a replaced photo at once.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { popRoute, pushNamed, replaceAllWith } from '../../../routes/navigation';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { platform } from '../../../shared/platform';
-import type { LocationPosition, MapMarker, MapPoint } from '../../../shared/platform/types';
-import { logger } from '../../../shared/utils/logger';
-import { pushSnackWidget } from '../../../shared/widgets/snack';
+import { popRoute, pushNamed, replaceAllWith } from '@/routes/navigation';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { platform } from '@/shared/platform';
+import type { LocationPosition, MapMarker, MapPoint } from '@/shared/platform/types';
+import { logger } from '@/shared/utils/logger';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { ActivityTypesModel, ActivityTypesResponse } from '../models/activity_types_response';
 import type { EduInstitutionModel, EduInstitutionResponse } from '../models/edu_institution_response';
 import type { InstitutionContactModel, InstitutionContactResponse } from '../models/institution_contact_response';

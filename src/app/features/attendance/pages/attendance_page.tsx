@@ -4,12 +4,12 @@
 // at a time: a second tap while the camera or form is on its way does nothing.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pushNamed } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/router';
-import { platform } from '../../../shared/platform';
-import { logger } from '../../../shared/utils/logger';
-import { CustomAppBarWidget } from '../../../shared/widgets/custom_app_bar_widget';
-import { pushSnackWidget } from '../../../shared/widgets/snack';
+import { pushNamed } from '@/routes/navigation';
+import type { PageProps } from '@/routes/router';
+import { platform } from '@/shared/platform';
+import { logger } from '@/shared/utils/logger';
+import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { AccountShiftCodeResponse } from '../models/account_shift_code_response';
 import type { AttendanceTodayModel } from '../models/attendance_today_response';
 import { AttendanceRecapService } from '../services/attendance_recap_service';

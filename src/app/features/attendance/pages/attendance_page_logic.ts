@@ -1,9 +1,9 @@
 // The live attendance screen's decisions: whether the cached profile has a
 // photo (the camera opens only then), and whether today holds a clock-in.
-import { AccountProfileResponse } from '../../../shared/models/account_profile_response';
-import { platform } from '../../../shared/platform';
-import { isJsonObject } from '../../../shared/utils/json_reader';
-import { TextUtilsStringExtension } from '../../../shared/utils/text_utils_string_extension';
+import { AccountProfileResponse } from '@/shared/models/account_profile_response';
+import { platform } from '@/shared/platform';
+import { isJsonObject } from '@/shared/utils/json_reader';
+import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 import type { AttendanceTodayModel } from '../models/attendance_today_response';
 
 export type PhotoCheck = 'photo' | 'no-photo' | 'no-entry';

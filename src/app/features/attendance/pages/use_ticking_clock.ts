@@ -1,6 +1,6 @@
 // The phone's time, renewed once per second while the screen shows it.
 import { useEffect, useState } from 'react';
-import { platform } from '../../../shared/platform';
+import { platform } from '@/shared/platform';
 
 export function useTickingClock(): Date {
   const [now, setNow] = useState(() => platform().clock.now());

@@ -1,9 +1,9 @@
 // What the attendance form sends and reads: the record itself, and the
 // education system's institutions, contacts and activity types for a visit.
-import { ApiRouter, withEduTokenRefresh, type Body } from '../../../routes/api_router_edu';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import type { NoDataResponseModel } from '../../../shared/models/no_data_response_model';
-import { DotEnv } from '../../../shared/utils/dotenv';
+import { ApiRouter, withEduTokenRefresh, type Body } from '@/routes/api_router_edu';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import { DotEnv } from '@/shared/utils/dotenv';
 import type { ActivityTypesResponse } from '../models/activity_types_response';
 import type { EduInstitutionResponse } from '../models/edu_institution_response';
 import type { InstitutionContactResponse } from '../models/institution_contact_response';

@@ -1,7 +1,7 @@
 // The attendance records of a day, the monthly recap and one record's details.
 // A day or month without records answers 415, which is an empty list here;
 // any other reply without a list is a failure.
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
 import type { AttendanceDetailsModel } from '../models/attendance_details_response';
 import type { AttendanceLogModel } from '../models/attendance_log_response';
 import type { AttendanceTodayModel } from '../models/attendance_today_response';

@@ -2,11 +2,11 @@
 // in the order the server signs and reads them, and the photo as "sendimage".
 // The attendance form sends it, and so does a task's activity-in, with its
 // own values for the visit ids, the note and the assignment.
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import type { NoDataResponseModel } from '../../../shared/models/no_data_response_model';
-import { DotEnv } from '../../../shared/utils/dotenv';
-import { GeneralManager } from '../../../shared/utils/general_manager';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { GeneralManager } from '@/shared/utils/general_manager';
 import type { AttendanceStatus } from '../utils/attendance_record_format';
 
 export interface AttendanceRecordValues {

@@ -1,8 +1,8 @@
 // Today's shift for the live attendance screen's header.
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { platform } from '../../../shared/platform';
-import { DotEnv } from '../../../shared/utils/dotenv';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { platform } from '@/shared/platform';
+import { DotEnv } from '@/shared/utils/dotenv';
 import type { AccountShiftCodeResponse } from '../models/account_shift_code_response';
 import { localDateText } from '../utils/attendance_record_format';
 

@@ -1,9 +1,9 @@
 // The form's helpers that reach the phone: the place name of a position, the
 // location permission, and the dialogs of the location flow.
 import React from 'react';
-import { replaceAllWith } from '../../../routes/navigation';
-import { platform } from '../../../shared/platform';
-import { showAppDialog } from '../../../shared/widgets/dialog_host';
+import { replaceAllWith } from '@/routes/navigation';
+import { platform } from '@/shared/platform';
+import { showAppDialog } from '@/shared/widgets/dialog_host';
 import { GiveLocationAccessDialog, MockLocationAlert } from '../pages/dialogs/attendance_form_location_dialogs';
 import { placeNameFailure, placeNameOf } from '../pages/attendance_form_logic';
 

@@ -1,7 +1,7 @@
 // The reply of "account/login". Every member may be absent; a member of the
 // wrong JSON type makes the whole reply unreadable, so a damaged reply is
 // reported instead of being half-used.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'login';
 

@@ -2,10 +2,10 @@
 // outside the app, through that link.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { popRoute } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/router';
-import { AppColors } from '../../../shared/styles/colors';
-import { pushSnackWidget } from '../../../shared/widgets/snack';
+import { popRoute } from '@/routes/navigation';
+import type { PageProps } from '@/routes/router';
+import { AppColors } from '@/shared/styles/colors';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 import { ForgotPasswordService } from '../services/forgot_password_service';
 import { failureText } from '../utils/failure_text';
 import { _forgotPasswordValidator } from '../utils/validators';

@@ -2,8 +2,8 @@
 // the device-change request when another phone is bound to the account.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { PageProps } from '../../../routes/router';
-import { AppColors } from '../../../shared/styles/colors';
+import type { PageProps } from '@/routes/router';
+import { AppColors } from '@/shared/styles/colors';
 import { _handleLoginAccount, type SignInPageHandle } from '../utils/sign_in_flow';
 import { _emailValidator, _passwordValidator } from '../utils/validators';
 import { SignInBuildVersionWidget } from './widgets/sign_in_build_version_widget';
@@ -11,7 +11,7 @@ import { SignInButtonWidget } from './widgets/sign_in_button_widget';
 import { SignInFormWidget } from './widgets/sign_in_form_widget';
 import { SignInRequestDeviceLoadingWidget } from './widgets/sign_in_request_device_loading_widget';
 import { SignInTitleWidget } from './widgets/sign_in_title_widget';
-import { TextUtilsStringExtension } from '../../../shared/utils/text_utils_string_extension';
+import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 
 export function SignInPage(_props: PageProps<undefined>) {
   const { width } = useWindowDimensions();

@@ -1,8 +1,8 @@
 // The password-reset request. It always asks for a fresh access token first:
 // the page is reached before sign-in, when the store may hold none.
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import type { NoDataResponseModel } from '../../../shared/models/no_data_response_model';
-import { DotEnv } from '../../../shared/utils/dotenv';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import { DotEnv } from '@/shared/utils/dotenv';
 
 export const ForgotPasswordService = {
   /** The e-mail goes as typed: neither lower-cased nor trimmed. */

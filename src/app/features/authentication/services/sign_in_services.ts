@@ -2,11 +2,11 @@
 // below is part of the contract with the server. `apiUserName` is required
 // here: a missing key fails before anything is sent.
 import { format } from 'date-fns/format';
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import type { NoDataResponseModel } from '../../../shared/models/no_data_response_model';
-import { platform } from '../../../shared/platform';
-import { DotEnv } from '../../../shared/utils/dotenv';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import { platform } from '@/shared/platform';
+import { DotEnv } from '@/shared/utils/dotenv';
 import type { LoginModelResponse } from '../model/login_model_response';
 
 /** Local time on the 24-hour clock; the server orders logins by this text. */

@@ -3,13 +3,13 @@
 // record the login and open the home tab. A refused or failed sign-in leaves
 // no session behind: nothing is stored before the phone is accepted, and a
 // failure after some values were stored clears the store again.
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { replaceAllWith } from '../../../routes/navigation';
-import { botNavIndex } from '../../../shared/globals/globals';
-import { AccountService } from '../../../shared/services/account_service';
-import { GeneralManager } from '../../../shared/utils/general_manager';
-import { logger } from '../../../shared/utils/logger';
-import { pushSnackWidget } from '../../../shared/widgets/snack';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { replaceAllWith } from '@/routes/navigation';
+import { botNavIndex } from '@/shared/globals/globals';
+import { AccountService } from '@/shared/services/account_service';
+import { GeneralManager } from '@/shared/utils/general_manager';
+import { logger } from '@/shared/utils/logger';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { AccountDataModel } from '../model/login_model_response';
 import { SignInDeviceNotValidDialog, showRequestChangeDeviceAlert } from '../pages/dialogs/sign_in_device_not_valid_dialog';
 import { SignInServices } from '../services/sign_in_services';

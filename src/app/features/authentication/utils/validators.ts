@@ -1,6 +1,6 @@
 // Field rules of the sign-in and forgot-password forms. Each returns the
 // message shown under the field, or null when the text is acceptable.
-import { TextUtilsStringExtension } from '../../../shared/utils/text_utils_string_extension';
+import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 
 // Lower-case only and searched, not anchored: the server accepts what this
 // finds anywhere in the text, so the form must not be stricter or looser.

@@ -1,7 +1,7 @@
 // The newest builds the HR server announces ("apps-version"). Kept by the
 // gateway for an hour as its `toJson` form; `data` is null when the reply
 // carried none, which the update check reports as a failure.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'versi aplikasi';
 

@@ -3,14 +3,14 @@
 // again, past the caches, on pull-to-refresh or "Coba Lagi".
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, type LayoutChangeEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { pushNamed } from '../../../routes/navigation';
-import { useObservable } from '../../../shared/globals/observable';
-import { AppColors } from '../../../shared/styles/colors';
-import { Theme } from '../../../shared/styles/theme';
-import { TStyles } from '../../../shared/styles/t_styles';
-import { AppText } from '../../../shared/widgets/app_text';
-import { fastOutSlowIn } from '../../../shared/widgets/dialog_host';
-import { MyTextButton } from '../../../shared/widgets/my_text_button';
+import { pushNamed } from '@/routes/navigation';
+import { useObservable } from '@/shared/globals/observable';
+import { AppColors } from '@/shared/styles/colors';
+import { Theme } from '@/shared/styles/theme';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { fastOutSlowIn } from '@/shared/widgets/dialog_host';
+import { MyTextButton } from '@/shared/widgets/my_text_button';
 import { HomePageState } from './home_page_state';
 import { HomeAnnouncementShimmerWidget, HomeAnnouncementView } from './views/home_announcement_view';
 import { HomeHeaderView } from './views/home_header_view';

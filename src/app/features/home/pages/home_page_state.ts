@@ -6,23 +6,23 @@
 // page's end has come; and at most one prompt of each kind is open at a time,
 // whichever page state opened it.
 import { format } from 'date-fns/format';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { navigatorKey, popRoute } from '../../../routes/navigation';
-import { Observable } from '../../../shared/globals/observable';
-import type { AccountProfileModel } from '../../../shared/models/account_profile_response';
-import { platform } from '../../../shared/platform';
-import { AccountService } from '../../../shared/services/account_service';
-import { GeneralManager } from '../../../shared/utils/general_manager';
-import { logger } from '../../../shared/utils/logger';
-import { dismissSnack, pushActionSnackWidget, pushSnackWidget } from '../../../shared/widgets/snack';
-import type { AnnouncementModel } from '../../announcement/models/announcement_response';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { navigatorKey, popRoute } from '@/routes/navigation';
+import { Observable } from '@/shared/globals/observable';
+import type { AccountProfileModel } from '@/shared/models/account_profile_response';
+import { platform } from '@/shared/platform';
+import { AccountService } from '@/shared/services/account_service';
+import { GeneralManager } from '@/shared/utils/general_manager';
+import { logger } from '@/shared/utils/logger';
+import { dismissSnack, pushActionSnackWidget, pushSnackWidget } from '@/shared/widgets/snack';
+import type { AnnouncementModel } from '@/features/announcement/models/announcement_response';
 import {
   showRequestChangeDeviceAlert,
   SignInDeviceNotValidDialog,
-} from '../../authentication/pages/dialogs/sign_in_device_not_valid_dialog';
-import { SignInServices } from '../../authentication/services/sign_in_services';
-import type { TodaysTimeoffModel } from '../../todays_timeoff/models/todays_timeoff_response';
-import { TodaysTimeoffService } from '../../todays_timeoff/services/todays_timeoff_service';
+} from '@/features/authentication/pages/dialogs/sign_in_device_not_valid_dialog';
+import { SignInServices } from '@/features/authentication/services/sign_in_services';
+import type { TodaysTimeoffModel } from '@/features/todays_timeoff/models/todays_timeoff_response';
+import { TodaysTimeoffService } from '@/features/todays_timeoff/services/todays_timeoff_service';
 import { CACHED_PROFILE, CACHED_VERSION, HomeServices, removeCache } from '../services/home_services';
 import { showUpdateAvailableAlert as openUpdateAlert } from './dialogs/update_available_alert';
 import { failureText, type Load, RUNNING } from './home_load';

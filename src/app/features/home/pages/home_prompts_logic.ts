@@ -2,7 +2,7 @@
 // whether this phone may use the account, whether the tax-data reminder is
 // due, and which update alert the announced build calls for.
 import { parseISO } from 'date-fns/parseISO';
-import { parseStrictInt } from '../../../shared/utils/strict_int';
+import { parseStrictInt } from '@/shared/utils/strict_int';
 import type { AppsVersionModel } from '../models/apps_version_response';
 
 export interface BoundDevice {

@@ -1,12 +1,12 @@
 // The home tab's reads that go through the gateway's one-hour caches: the
 // announcement list and the newest app build. A forced read removes the
 // cache entry first, so the server is asked again.
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { platform } from '../../../shared/platform';
-import { DotEnv } from '../../../shared/utils/dotenv';
-import type { AnnouncementModel } from '../../announcement/models/announcement_response';
-import { AnnouncementService } from '../../announcement/services/announcement_service';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { platform } from '@/shared/platform';
+import { DotEnv } from '@/shared/utils/dotenv';
+import type { AnnouncementModel } from '@/features/announcement/models/announcement_response';
+import { AnnouncementService } from '@/features/announcement/services/announcement_service';
 import type { AppsVersionResponse } from '../models/apps_version_response';
 
 export const CACHED_PROFILE = 'cached_profile';

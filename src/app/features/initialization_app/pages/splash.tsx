@@ -4,15 +4,15 @@
 // Whether that key is still valid is learnt later (the 415 sign-out).
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { replaceAllWith } from '../../../routes/navigation';
-import { platform } from '../../../shared/platform';
-import { AppColors } from '../../../shared/styles/colors';
-import { TStyles } from '../../../shared/styles/t_styles';
-import { TextUtilsStringExtension } from '../../../shared/utils/text_utils_string_extension';
-import { logger } from '../../../shared/utils/logger';
-import { AppText } from '../../../shared/widgets/app_text';
-import { ShimmerWidget } from '../../../shared/widgets/shimmer_widget';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { replaceAllWith } from '@/routes/navigation';
+import { platform } from '@/shared/platform';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
+import { logger } from '@/shared/utils/logger';
+import { AppText } from '@/shared/widgets/app_text';
+import { ShimmerWidget } from '@/shared/widgets/shimmer_widget';
 
 export const SPLASH_WAIT_MS = 3000;
 const TITLE = 'Tessiro Human Capital';

@@ -1,18 +1,18 @@
 // What the main shell does apart from drawing: the approval badge and its
 // reminder, the push-token upload, and the routing of opened push messages.
 // All of it is silent: a failure is logged and the shell carries on.
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { pushNamed } from '../../../routes/navigation';
-import { botApprovalNotif, botNavIndex } from '../../../shared/globals/globals';
-import { platform } from '../../../shared/platform';
-import type { PushFacility, PushMessage } from '../../../shared/platform/types';
-import { DotEnv } from '../../../shared/utils/dotenv';
-import { logger } from '../../../shared/utils/logger';
-import { pushRouteOf } from '../../../shared/utils/push_route';
-import { parseStrictInt } from '../../../shared/utils/strict_int';
-import type { ApprovalNotificationModel } from '../../approval/models/approval_notification_response';
-import { ApprovalServices } from '../../approval/services/approval_services';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { pushNamed } from '@/routes/navigation';
+import { botApprovalNotif, botNavIndex } from '@/shared/globals/globals';
+import { platform } from '@/shared/platform';
+import type { PushFacility, PushMessage } from '@/shared/platform/types';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { logger } from '@/shared/utils/logger';
+import { pushRouteOf } from '@/shared/utils/push_route';
+import { parseStrictInt } from '@/shared/utils/strict_int';
+import type { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
+import { ApprovalServices } from '@/features/approval/services/approval_services';
 
 /** This kind is never counted on the badge (it is still listed in the reminder). */
 export const EXCLUDED_FROM_BADGE = 'Izin Pada Jam Kerja';

@@ -2,8 +2,8 @@
 // tab's page puts it into its row here.
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HomePage } from '../../home/pages/home_page';
-import { AppColors } from '../../../shared/styles/colors';
+import { HomePage } from '@/features/home/pages/home_page';
+import { AppColors } from '@/shared/styles/colors';
 import type { NavIconName } from './widgets/main_button_navbar_item_widget';
 
 export interface ShellTab {

@@ -1,6 +1,6 @@
 // Who is off on a day ("account/timeoff-report-today"). Every member may be
 // absent; a member of the wrong JSON kind makes the whole reply unreadable.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'cuti hari ini';
 

@@ -2,10 +2,10 @@
 // status_code (empty when the server has nobody), after at most one token
 // renewal. A gateway failure passes through.
 import { format } from 'date-fns/format';
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { platform } from '../../../shared/platform';
-import { DotEnv } from '../../../shared/utils/dotenv';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { platform } from '@/shared/platform';
+import { DotEnv } from '@/shared/utils/dotenv';
 import type { TodaysTimeoffModel } from '../models/todays_timeoff_response';
 
 export const TodaysTimeoffService = {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { MyApp } from '../../../my_app';
-import { navigatorKey, pushNamed } from '../../../routes/navigation';
-import { PAGES } from '../../../routes/router';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { snackState } from '../../widgets/snack';
+import { MyApp } from '@/my_app';
+import { navigatorKey, pushNamed } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { platform } from '@/shared/platform';
+import type { FakePlatform } from '@/shared/platform/fakes';
+import { snackState } from '@/shared/widgets/snack';
 import { nextCameraIndex, startCameraIndex } from '../initialize_camera_page';
 
 const fake = () => platform() as FakePlatform;

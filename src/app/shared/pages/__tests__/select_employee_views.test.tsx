@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import type { EmployeeLike } from '../../utils/widgets/employee_item_widget';
+import type { EmployeeLike } from '@/shared/utils/widgets/employee_item_widget';
 import { SelectEmployeeFilterView } from '../views/select_employee_filter_view';
 import { SelectEmployeeSearchView } from '../views/select_employee_search_view';
 import { SelectEmployeeView } from '../views/select_employee_view';

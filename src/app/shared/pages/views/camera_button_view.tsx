@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../styles/colors';
+import { AppColors } from '@/shared/styles/colors';
 
 export function CameraButtonView({
   onTakePicture,

@@ -1,9 +1,9 @@
 // "Divisi" / "Semua": the two-way filter of the several-employees dialog.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../styles/colors';
-import { TStyles } from '../../styles/t_styles';
-import { AppText } from '../../widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 
 function Half({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (

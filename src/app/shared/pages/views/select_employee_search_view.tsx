@@ -3,10 +3,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../styles/colors';
-import { TStyles } from '../../styles/t_styles';
-import { Theme } from '../../styles/theme';
-import { AppText, AppTextInput } from '../../widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { Theme } from '@/shared/styles/theme';
+import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 
 export function SelectEmployeeSearchView({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   const [focused, setFocused] = useState(false);

@@ -3,12 +3,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type Ref } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { platform } from '../../platform';
-import { AppColors } from '../../styles/colors';
-import { TStyles } from '../../styles/t_styles';
-import type { EmployeeLike } from '../../utils/widgets/employee_item_widget';
-import { AppText } from '../../widgets/app_text';
-import { DEFAULT_AVATAR } from '../../widgets/photo_profile_widget';
+import { platform } from '@/shared/platform';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import type { EmployeeLike } from '@/shared/utils/widgets/employee_item_widget';
+import { AppText } from '@/shared/widgets/app_text';
+import { DEFAULT_AVATAR } from '@/shared/widgets/photo_profile_widget';
 
 /** Only a missing or empty address means no photo here. */
 function photoProfileWidget(url: string | null | undefined) {

@@ -3,10 +3,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../styles/colors';
-import { TStyles } from '../../styles/t_styles';
-import type { EmployeeLike } from '../../utils/widgets/employee_item_widget';
-import { AppText } from '../../widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import type { EmployeeLike } from '@/shared/utils/widgets/employee_item_widget';
+import { AppText } from '@/shared/widgets/app_text';
 
 function selectedItemWidget(employee: EmployeeLike, index: number, onRemove: (id: EmployeeLike['employee_id']) => void) {
   return (

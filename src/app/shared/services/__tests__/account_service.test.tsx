@@ -3,14 +3,14 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 import { startDouble, type RunningDouble } from '../../../../../server_double/server';
-import { MyApp } from '../../../my_app';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { navigatorKey, replaceAllWith } from '../../../routes/navigation';
-import { PAGES } from '../../../routes/router';
-import { setPlatform } from '../../platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '../../platform/fakes';
-import { DotEnv } from '../../utils/dotenv';
-import { snackState } from '../../widgets/snack';
+import { MyApp } from '@/my_app';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { navigatorKey, replaceAllWith } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { snackState } from '@/shared/widgets/snack';
 import { AccountService, KEY_ID_NOT_FOUND } from '../account_service';
 
 describe('exempt accounts', () => {

@@ -1,6 +1,6 @@
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { FAKE_DOWNLOAD_DIR, FAKE_EXTERNAL_DIR } from '../../platform/fakes/files';
+import { platform } from '@/shared/platform';
+import type { FakePlatform } from '@/shared/platform/fakes';
+import { FAKE_DOWNLOAD_DIR, FAKE_EXTERNAL_DIR } from '@/shared/platform/fakes/files';
 import { DownloadManager, DownloadTaskStatus } from '../download_manager';
 import {
   DOWNLOADER_SEND_PORT,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { MyApp } from '../../../my_app';
-import { navigatorKey } from '../../../routes/navigation';
-import { PAGES } from '../../../routes/router';
+import { MyApp } from '@/my_app';
+import { navigatorKey } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
 import {
   filterEmployees,
   grownShowedCount,

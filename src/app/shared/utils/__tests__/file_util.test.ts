@@ -1,9 +1,9 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { startDouble, type RunningDouble } from '../../../../../server_double/server';
-import { platform, setPlatform } from '../../platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '../../platform/fakes';
-import { FAKE_DOWNLOAD_DIR, FAKE_EXTERNAL_DIR } from '../../platform/fakes/files';
+import { platform, setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { FAKE_DOWNLOAD_DIR, FAKE_EXTERNAL_DIR } from '@/shared/platform/fakes/files';
 import { FALLBACK_DOWNLOAD_DIR, FileUtil, PUBLIC_DOWNLOAD_DIR } from '../file_util';
 
 const fake = () => platform() as FakePlatform;

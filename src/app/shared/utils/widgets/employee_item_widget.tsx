@@ -2,10 +2,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../styles/colors';
-import { TStyles } from '../../styles/t_styles';
-import { AppText } from '../../widgets/app_text';
-import { PhotoProfileWidget } from '../../widgets/photo_profile_widget';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
 
 /** What the pickers read of an employee row (the lookup's EmployeeModel has these fields). */
 export interface EmployeeLike {

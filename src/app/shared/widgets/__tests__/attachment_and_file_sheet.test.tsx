@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { MyApp } from '../../../my_app';
-import { navigatorKey } from '../../../routes/navigation';
-import { PAGES } from '../../../routes/router';
-import { InitializeCameraPage } from '../../pages/initialize_camera_page';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { FileUtil } from '../../utils/file_util';
+import { MyApp } from '@/my_app';
+import { navigatorKey } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { InitializeCameraPage } from '@/shared/pages/initialize_camera_page';
+import { platform } from '@/shared/platform';
+import type { FakePlatform } from '@/shared/platform/fakes';
+import { FileUtil } from '@/shared/utils/file_util';
 import { AttachmentWidget } from '../attachment_widget';
 
 const fake = () => platform() as FakePlatform;

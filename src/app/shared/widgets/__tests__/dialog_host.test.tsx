@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { MyApp } from '../../../my_app';
-import { replaceAllWith } from '../../../routes/navigation';
-import { PAGES } from '../../../routes/router';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { MyApp } from '@/my_app';
+import { replaceAllWith } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { platform } from '@/shared/platform';
+import type { FakePlatform } from '@/shared/platform/fakes';
 import { AppText } from '../app_text';
 import { dialogState, showAppDialog } from '../dialog_host';
 import { pushSnackWidget } from '../snack';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { MyApp } from '../../../my_app';
-import { PAGES } from '../../../routes/router';
+import { MyApp } from '@/my_app';
+import { PAGES } from '@/routes/router';
 import { _getYearRange, firstDayOf, showMonthYearPicker } from '../custom_date_picker_widget';
 import { dialogState } from '../dialog_host';
 

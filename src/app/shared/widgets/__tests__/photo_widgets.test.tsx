@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { MyApp } from '../../../my_app';
-import { PAGES } from '../../../routes/router';
-import { platform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
+import { MyApp } from '@/my_app';
+import { PAGES } from '@/routes/router';
+import { platform } from '@/shared/platform';
+import type { FakePlatform } from '@/shared/platform/fakes';
 import { AppText } from '../app_text';
 import { pushCloseUpImage, swipeCloses } from '../close_up_image_widget';
 import { dialogState } from '../dialog_host';

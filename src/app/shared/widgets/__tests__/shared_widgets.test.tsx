@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import * as navigation from '../../../routes/navigation';
+import * as navigation from '@/routes/navigation';
 import { AppText } from '../app_text';
 import { LoadingLayerWidget } from '../loading_layer_widget';
 import { MyErrorWidget } from '../my_error_widget';

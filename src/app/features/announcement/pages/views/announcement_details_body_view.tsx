@@ -2,9 +2,9 @@
 // shown as it is, never interpreted.
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 
 export function AnnouncementDetailsBodyView({ text }: { text: string | null }) {
   return (

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from '../../../../shared/platform';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { photoAddress } from '../../../../shared/utils/photo_address';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { PhotoProfileWidget } from '../../../../shared/widgets/photo_profile_widget';
+import { platform } from '@/shared/platform';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { photoAddress } from '@/shared/utils/photo_address';
+import { AppText } from '@/shared/widgets/app_text';
+import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
 import type { AnnouncementDetailsModel } from '../../models/announcement_details_response';
 
 export function AnnouncementDetailsHeaderView({ item }: { item: AnnouncementDetailsModel }) {

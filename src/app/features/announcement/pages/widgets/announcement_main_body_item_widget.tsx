@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { pushNamed } from '../../../../routes/navigation';
-import { AppColors } from '../../../../shared/styles/colors';
-import { Theme } from '../../../../shared/styles/theme';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { pushNamed } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { Theme } from '@/shared/styles/theme';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 import type { AnnouncementModel } from '../../models/announcement_response';
 
 export function AnnouncementMainBodyItemWidget({ item }: { item: AnnouncementModel }) {

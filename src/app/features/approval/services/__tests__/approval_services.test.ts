@@ -1,7 +1,7 @@
-import { MySharedPreference } from '../../../../routes/my_shared_preference';
-import { setPlatform } from '../../../../shared/platform';
-import { createFakePlatform, DEMO_ENV } from '../../../../shared/platform/fakes';
-import { DotEnv } from '../../../../shared/utils/dotenv';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
 import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { ApprovalServices } from '../approval_services';
 

@@ -1,7 +1,7 @@
 import { ActivityTypesModel } from '../../models/activity_types_response';
 import { EduInstitutionModel } from '../../models/edu_institution_response';
 import { InstitutionContactModel } from '../../models/institution_contact_response';
-import { EMPTY_PLACE } from '../../../../shared/platform/fakes/location';
+import { EMPTY_PLACE } from '@/shared/platform/fakes/location';
 import {
   composeNote,
   isActivityStatus,

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { MyApp } from '../../../../my_app';
-import { MySharedPreference } from '../../../../routes/my_shared_preference';
-import { navigatorKey, pushNamed } from '../../../../routes/navigation';
-import { PAGES } from '../../../../routes/router';
-import { botNavIndex } from '../../../../shared/globals/globals';
-import { platform, setPlatform } from '../../../../shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '../../../../shared/platform/fakes';
-import { DotEnv } from '../../../../shared/utils/dotenv';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { closeAllDialogs } from '../../../../shared/widgets/dialog_host';
-import { snackState } from '../../../../shared/widgets/snack';
+import { MyApp } from '@/my_app';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { navigatorKey, pushNamed } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { botNavIndex } from '@/shared/globals/globals';
+import { platform, setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { AppText } from '@/shared/widgets/app_text';
+import { closeAllDialogs } from '@/shared/widgets/dialog_host';
+import { snackState } from '@/shared/widgets/snack';
 import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { CACHED_PROFILE } from '../attendance_page_logic';
 

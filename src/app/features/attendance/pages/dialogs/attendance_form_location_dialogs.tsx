@@ -3,11 +3,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { platform } from '../../../../shared/platform';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { showAppDialog } from '../../../../shared/widgets/dialog_host';
+import { platform } from '@/shared/platform';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { showAppDialog } from '@/shared/widgets/dialog_host';
 
 function Button({ label, onPress, testID, icon }: { label: string; onPress: () => void; testID: string; icon?: 'settings' }) {
   return (

@@ -2,12 +2,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { replaceAllWith } from '../../../../routes/navigation';
-import { botNavIndex } from '../../../../shared/globals/globals';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { showAppDialog } from '../../../../shared/widgets/dialog_host';
+import { replaceAllWith } from '@/routes/navigation';
+import { botNavIndex } from '@/shared/globals/globals';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { showAppDialog } from '@/shared/widgets/dialog_host';
 
 export const PROFILE_TAB_INDEX = 3;
 

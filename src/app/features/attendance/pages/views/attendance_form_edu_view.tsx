@@ -2,8 +2,8 @@
 // for an employee who has a user id in the education system.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { AppText } from '@/shared/widgets/app_text';
 import type { ActivityTypesModel, ActivityTypesResponse } from '../../models/activity_types_response';
 import type { EduInstitutionModel, EduInstitutionResponse } from '../../models/edu_institution_response';
 import type { InstitutionContactModel, InstitutionContactResponse } from '../../models/institution_contact_response';

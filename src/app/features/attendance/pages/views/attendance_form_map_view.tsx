@@ -2,11 +2,11 @@
 // marker; a shimmering grey placeholder until the map has drawn.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from '../../../../shared/platform';
-import { OSM_ATTRIBUTION, type MapMarker, type MapPoint } from '../../../../shared/platform/map_types';
-import { AppColors } from '../../../../shared/styles/colors';
-import { DEFAULT_AVATAR } from '../../../../shared/widgets/photo_profile_widget';
-import { ShimmerWidget } from '../../../../shared/widgets/shimmer_widget';
+import { platform } from '@/shared/platform';
+import { OSM_ATTRIBUTION, type MapMarker, type MapPoint } from '@/shared/platform/map_types';
+import { AppColors } from '@/shared/styles/colors';
+import { DEFAULT_AVATAR } from '@/shared/widgets/photo_profile_widget';
+import { ShimmerWidget } from '@/shared/widgets/shimmer_widget';
 
 export const MAP_START: MapPoint = { latitude: -6.20319, longitude: 106.91461 };
 

@@ -1,12 +1,12 @@
 // Today's records under the header: loading, failure, none, or the list.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { pushNamed } from '../../../../routes/navigation';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { MyErrorWidget } from '../../../../shared/widgets/my_error_widget';
-import { MyTextButton } from '../../../../shared/widgets/my_text_button';
+import { pushNamed } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
+import { MyTextButton } from '@/shared/widgets/my_text_button';
 import type { AttendanceTodayModel } from '../../models/attendance_today_response';
 import { AttendanceMainLogItemWidget } from '../widgets/attendance_main_log_item_widget';
 import type { Loaded } from './attendance_main_header_view';

@@ -2,10 +2,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { MyErrorWidget } from '../../../../shared/widgets/my_error_widget';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import type { ActivityTypesModel, ActivityTypesResponse } from '../../models/activity_types_response';
 import type { Loaded } from '../views/attendance_main_header_view';
 import { ThinProgressBar } from './thin_progress_bar';

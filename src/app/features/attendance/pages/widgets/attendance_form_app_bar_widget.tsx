@@ -3,11 +3,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { navigatorKey } from '../../../../routes/navigation';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { APP_BAR_HEIGHT } from '../../../../shared/widgets/custom_app_bar_widget';
+import { navigatorKey } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { APP_BAR_HEIGHT } from '@/shared/widgets/custom_app_bar_widget';
 
 export function AttendanceFormAppBarWidget({
   status,

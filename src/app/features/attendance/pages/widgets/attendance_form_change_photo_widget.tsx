@@ -3,11 +3,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { pushCloseUpImage } from '../../../../shared/widgets/close_up_image_widget';
-import { DEFAULT_AVATAR } from '../../../../shared/widgets/photo_profile_widget';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { pushCloseUpImage } from '@/shared/widgets/close_up_image_widget';
+import { DEFAULT_AVATAR } from '@/shared/widgets/photo_profile_widget';
 
 function Photo({ path, style }: { path: string; style: object }) {
   const [failed, setFailed] = useState(false);

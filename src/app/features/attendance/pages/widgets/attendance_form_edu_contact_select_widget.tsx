@@ -3,10 +3,10 @@
 // are still two.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { pushModalRoute } from '../../../../routes/modal_route';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { pushModalRoute } from '@/routes/modal_route';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 import type { InstitutionContactModel } from '../../models/institution_contact_response';
 
 export function AttendanceFormEduContactSelectWidget({

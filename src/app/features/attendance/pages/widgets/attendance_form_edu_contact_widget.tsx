@@ -1,10 +1,10 @@
 // The contact field: what to do first, the chosen contact, or a way to choose.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { MyErrorWidget } from '../../../../shared/widgets/my_error_widget';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import type { InstitutionContactModel, InstitutionContactResponse } from '../../models/institution_contact_response';
 import type { Loaded } from '../views/attendance_main_header_view';
 import { selectContact } from './attendance_form_edu_contact_select_widget';

@@ -1,10 +1,10 @@
 // The note: grows with its text, no length limit.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText, AppTextInput } from '../../../../shared/widgets/app_text';
-import { CustomFieldWidget } from '../../../../shared/widgets/custom_field_widget';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { CustomFieldWidget } from '@/shared/widgets/custom_field_widget';
 
 export function AttendanceFormNoteWidget({ value, onChange }: { value: string; onChange: (t: string) => void }) {
   return (

@@ -1,9 +1,9 @@
 // One of the four big buttons; its outer corners are curved.
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 import type { AttendanceStatus } from '../../utils/attendance_record_format';
 
 export const CLOCK_GREEN = AppColors.success;

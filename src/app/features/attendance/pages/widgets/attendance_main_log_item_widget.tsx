@@ -2,11 +2,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { pushNamed } from '../../../../routes/navigation';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { parseStrictInt } from '../../../../shared/utils/strict_int';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { pushNamed } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { parseStrictInt } from '@/shared/utils/strict_int';
+import { AppText } from '@/shared/widgets/app_text';
 import type { AttendanceTodayModel } from '../../models/attendance_today_response';
 
 export function AttendanceMainLogItemWidget({ record }: { record: AttendanceTodayModel }) {

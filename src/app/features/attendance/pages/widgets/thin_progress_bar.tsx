@@ -1,7 +1,7 @@
 // An endless thin bar for a short wait inside a form field.
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
+import { AppColors } from '@/shared/styles/colors';
 
 export function ThinProgressBar({ testID }: { testID?: string }) {
   const [t] = useState(() => new Animated.Value(0));

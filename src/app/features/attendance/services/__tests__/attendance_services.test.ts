@@ -1,11 +1,11 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { MySharedPreference } from '../../../../routes/my_shared_preference';
-import { ApiRouter } from '../../../../routes/api_router_edu';
-import { platform, setPlatform } from '../../../../shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '../../../../shared/platform/fakes';
-import { DotEnv } from '../../../../shared/utils/dotenv';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { ApiRouter } from '@/routes/api_router_edu';
+import { platform, setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
 import { attendanceStore, RECORD_FIELDS } from '../../../../../../server_double/endpoints/attendance';
 import { localDay } from '../../../../../../server_double/endpoints/home';
 import { startDouble, type RunningDouble } from '../../../../../../server_double/server';

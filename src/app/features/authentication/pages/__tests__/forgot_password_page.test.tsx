@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { accountStore } from '../../../../../../server_double/endpoints/account';
 import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
-import { MyApp } from '../../../../my_app';
-import { navigatorKey, pushNamed, replaceAllWith } from '../../../../routes/navigation';
-import { setPlatform } from '../../../../shared/platform';
-import { createFakePlatform, DEMO_ENV } from '../../../../shared/platform/fakes';
-import { DotEnv } from '../../../../shared/utils/dotenv';
-import { snackState } from '../../../../shared/widgets/snack';
+import { MyApp } from '@/my_app';
+import { navigatorKey, pushNamed, replaceAllWith } from '@/routes/navigation';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { snackState } from '@/shared/widgets/snack';
 
 let d: RunningDouble;
 beforeAll(async () => {

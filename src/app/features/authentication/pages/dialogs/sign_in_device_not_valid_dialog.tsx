@@ -2,7 +2,7 @@
 // openers (sign-in and the home tab's device check) hand it their own
 // request action; it runs after the dialog has closed.
 import React from 'react';
-import { fastLinearToSlowEaseIn, fastOutSlowIn, showAppDialog } from '../../../../shared/widgets/dialog_host';
+import { fastLinearToSlowEaseIn, fastOutSlowIn, showAppDialog } from '@/shared/widgets/dialog_host';
 import { DeviceRejectedWidget } from '../widgets/device_rejected_widget';
 import { RequestChangeDeviceAlertWidget } from '../widgets/request_change_device_alert_widget';
 

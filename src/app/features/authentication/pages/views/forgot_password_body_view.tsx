@@ -2,9 +2,9 @@
 // mailbox; each state slides in from the left.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 import { AuthTextField } from '../widgets/auth_text_field';
 
 export const SAMPLE_EMAIL = 'nama.anda@tessiro.co.id';

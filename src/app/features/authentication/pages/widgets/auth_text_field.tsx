@@ -3,10 +3,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ComponentRef, type ReactNode, type Ref, useState } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { Theme } from '../../../../shared/styles/theme';
-import { AppText, AppTextInput } from '../../../../shared/widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { Theme } from '@/shared/styles/theme';
+import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

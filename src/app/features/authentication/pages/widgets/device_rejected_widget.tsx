@@ -4,14 +4,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { MySharedPreference } from '../../../../routes/my_shared_preference';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { Theme } from '../../../../shared/styles/theme';
-import { GeneralManager } from '../../../../shared/utils/general_manager';
-import { TextUtilsStringExtension } from '../../../../shared/utils/text_utils_string_extension';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { pushSnackWidget } from '../../../../shared/widgets/snack';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { Theme } from '@/shared/styles/theme';
+import { GeneralManager } from '@/shared/utils/general_manager';
+import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
+import { AppText } from '@/shared/widgets/app_text';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 import { failureText } from '../../utils/failure_text';
 
 export const GREY_600 = '#757575';

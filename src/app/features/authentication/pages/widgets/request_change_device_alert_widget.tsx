@@ -2,10 +2,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { Theme } from '../../../../shared/styles/theme';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { Theme } from '@/shared/styles/theme';
+import { AppText } from '@/shared/widgets/app_text';
 
 export function RequestChangeDeviceAlertWidget({ onOk }: { onOk: () => void }) {
   return (

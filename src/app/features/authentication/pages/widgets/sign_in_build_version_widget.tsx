@@ -1,9 +1,9 @@
 // The application's version under the title, read once.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { platform } from '../../../../shared/platform';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { platform } from '@/shared/platform';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 
 type VersionState = { kind: 'loading' } | { kind: 'known'; version: string } | { kind: 'failed'; reason: string };
 

@@ -3,12 +3,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentRef, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { pushNamed } from '../../../../routes/navigation';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { Theme } from '../../../../shared/styles/theme';
-import { AppText, AppTextInput } from '../../../../shared/widgets/app_text';
-import { MyTextButton } from '../../../../shared/widgets/my_text_button';
+import { pushNamed } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { Theme } from '@/shared/styles/theme';
+import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { MyTextButton } from '@/shared/widgets/my_text_button';
 import { AuthTextField } from './auth_text_field';
 
 export interface SignInFormProps {

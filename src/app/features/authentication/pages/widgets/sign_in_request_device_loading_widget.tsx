@@ -2,10 +2,10 @@
 // request is sent.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { Theme } from '../../../../shared/styles/theme';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { Theme } from '@/shared/styles/theme';
+import { AppText } from '@/shared/widgets/app_text';
 
 export function SignInRequestDeviceLoadingWidget({ shown }: { shown: boolean }) {
   const [scale] = useState(() => new Animated.Value(shown ? 1 : 0));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { platform } from '../../../../shared/platform';
-import type { FakePlatform } from '../../../../shared/platform/fakes';
+import { platform } from '@/shared/platform';
+import type { FakePlatform } from '@/shared/platform/fakes';
 import { HomeClockWidget } from '../widgets/home_clock_widget';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,12 +2,12 @@
 // "Update Later" and ignores the back key, so it stays until the app is left.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { platform } from '../../../../shared/platform';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { logger } from '../../../../shared/utils/logger';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { showAppDialog } from '../../../../shared/widgets/dialog_host';
+import { platform } from '@/shared/platform';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { logger } from '@/shared/utils/logger';
+import { AppText } from '@/shared/widgets/app_text';
+import { showAppDialog } from '@/shared/widgets/dialog_host';
 
 export const FORCED_TEXT = 'Sorry, due to critical bug fixes, we strongly recommend you to update the apps first.';
 export const OPTIONAL_TEXT = 'Update your App now for having the latest fiture & bug fixes.';

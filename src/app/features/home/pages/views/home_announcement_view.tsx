@@ -1,13 +1,13 @@
 // The announcement box, and its placeholder of the same size.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { pushNamed } from '../../../../routes/navigation';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { MyTextButton } from '../../../../shared/widgets/my_text_button';
-import { ShimmerWidget } from '../../../../shared/widgets/shimmer_widget';
-import type { AnnouncementModel } from '../../../announcement/models/announcement_response';
+import { pushNamed } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { MyTextButton } from '@/shared/widgets/my_text_button';
+import { ShimmerWidget } from '@/shared/widgets/shimmer_widget';
+import type { AnnouncementModel } from '@/features/announcement/models/announcement_response';
 import { HomeAnnouncementItemWidget } from '../widgets/home_announcement_item_widget';
 import { SHIMMER_BASE, SHIMMER_HIGHLIGHT } from '../widgets/home_shimmer_colors';
 

@@ -4,12 +4,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { platform } from '../../../../shared/platform';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { photoAddress } from '../../../../shared/utils/photo_address';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { PhotoProfileWidget } from '../../../../shared/widgets/photo_profile_widget';
+import { platform } from '@/shared/platform';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { photoAddress } from '@/shared/utils/photo_address';
+import { AppText } from '@/shared/widgets/app_text';
+import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
 import type { Load } from '../home_load';
 import { HomeClockWidget } from '../widgets/home_clock_widget';
 import { HomeHeaderShimmerWidget } from '../widgets/home_header_shimmer_widget';

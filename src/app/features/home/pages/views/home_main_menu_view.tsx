@@ -2,7 +2,7 @@
 // request career changes; its cell stays empty until the flag is read.
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MySharedPreference } from '../../../../routes/my_shared_preference';
+import { MySharedPreference } from '@/routes/my_shared_preference';
 import { HomeMainMenuWidget } from '../widgets/home_main_menu_widget';
 
 function Row({ children }: { children: ReactNode }) {

@@ -1,12 +1,12 @@
 // The row of colleagues who are off today; a tap on one opens the close-up.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { platform } from '../../../../shared/platform';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { photoAddress } from '../../../../shared/utils/photo_address';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { PhotoProfileWidget } from '../../../../shared/widgets/photo_profile_widget';
-import type { TodaysTimeoffModel } from '../../../todays_timeoff/models/todays_timeoff_response';
+import { platform } from '@/shared/platform';
+import { TStyles } from '@/shared/styles/t_styles';
+import { photoAddress } from '@/shared/utils/photo_address';
+import { AppText } from '@/shared/widgets/app_text';
+import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
+import type { TodaysTimeoffModel } from '@/features/todays_timeoff/models/todays_timeoff_response';
 
 const YELLOW = '#FFEB3B';
 

@@ -4,11 +4,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { pushNamed } from '../../../../routes/navigation';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { fastLinearToSlowEaseIn, showAppDialog } from '../../../../shared/widgets/dialog_host';
+import { pushNamed } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { fastLinearToSlowEaseIn, showAppDialog } from '@/shared/widgets/dialog_host';
 
 const SWIPE_TO_DISMISS = 60;
 

@@ -2,10 +2,10 @@
 // mounted clock owns one timer and stops it when it goes.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from '../../../../shared/platform';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { platform } from '@/shared/platform';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 
 /** English month names whatever the phone's language. */
 const MONTHS = [

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pushNamed } from '../../../../routes/navigation';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { MyTextButton } from '../../../../shared/widgets/my_text_button';
+import { pushNamed } from '@/routes/navigation';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
+import { MyTextButton } from '@/shared/widgets/my_text_button';
 
 export type MenuIcon = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ShimmerWidget } from '../../../../shared/widgets/shimmer_widget';
+import { ShimmerWidget } from '@/shared/widgets/shimmer_widget';
 import { SHIMMER_BASE, SHIMMER_HIGHLIGHT } from './home_shimmer_colors';
 
 const CIRCLES = [0, 1, 2, 3, 4, 5, 6];

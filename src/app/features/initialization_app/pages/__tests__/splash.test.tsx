@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { MyApp } from '../../../../my_app';
-import { MySharedPreference } from '../../../../routes/my_shared_preference';
-import { navigatorKey } from '../../../../routes/navigation';
-import { PAGES } from '../../../../routes/router';
-import { platform } from '../../../../shared/platform';
-import type { FakePlatform } from '../../../../shared/platform/fakes';
+import { MyApp } from '@/my_app';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { navigatorKey } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { platform } from '@/shared/platform';
+import type { FakePlatform } from '@/shared/platform/fakes';
 import { SPLASH_WAIT_MS, splashTarget } from '../splash';
 
 function Probe() {

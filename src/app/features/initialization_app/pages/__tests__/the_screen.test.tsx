@@ -2,28 +2,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 import { _handleNotificationForeground } from '../../../../../main';
-import { MyApp } from '../../../../my_app';
-import { MySharedPreference } from '../../../../routes/my_shared_preference';
-import { popOnBack } from '../../../../routes/back_navigation';
-import { navigatorKey, pushNamed, replaceAllWith } from '../../../../routes/navigation';
-import { PAGES } from '../../../../routes/router';
-import { botApprovalNotif, botNavIndex } from '../../../../shared/globals/globals';
-import { setPlatform } from '../../../../shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '../../../../shared/platform/fakes';
-import type { PushMessage } from '../../../../shared/platform/types';
-import { DotEnv } from '../../../../shared/utils/dotenv';
-import { AppText } from '../../../../shared/widgets/app_text';
-import { closeAllDialogs } from '../../../../shared/widgets/dialog_host';
-import { dismissSnack } from '../../../../shared/widgets/snack';
+import { MyApp } from '@/my_app';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { popOnBack } from '@/routes/back_navigation';
+import { navigatorKey, pushNamed, replaceAllWith } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { botApprovalNotif, botNavIndex } from '@/shared/globals/globals';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import type { PushMessage } from '@/shared/platform/types';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { AppText } from '@/shared/widgets/app_text';
+import { closeAllDialogs } from '@/shared/widgets/dialog_host';
+import { dismissSnack } from '@/shared/widgets/snack';
 import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
-import { ApprovalNotificationModel } from '../../../approval/models/approval_notification_response';
-import { ApprovalServices } from '../../../approval/services/approval_services';
+import { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
+import { ApprovalServices } from '@/features/approval/services/approval_services';
 import { writeApprovalBadge } from '../the_screen_logic';
 import { MainButtonNavbarItemWidget } from '../widgets/main_button_navbar_item_widget';
 
 // The shell's own behaviour, apart from the home tab's loads and prompts
 // (those have their own tests): tab 0 is a plain page here.
-jest.mock('../../../home/pages/home_page', () => {
+jest.mock('@/features/home/pages/home_page', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { HomePage: () => <MockView testID="tab_page.home" /> };
 });

@@ -2,10 +2,10 @@
 // close it, "Lihat" to go to the approval tab.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ApprovalNotificationModel } from '../../../approval/models/approval_notification_response';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import type { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 
 export const APPROVAL_TAB_INDEX = 2;
 

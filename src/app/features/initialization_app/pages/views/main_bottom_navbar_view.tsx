@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { botApprovalNotif } from '../../../../shared/globals/globals';
-import { useObservable } from '../../../../shared/globals/observable';
-import { AppColors } from '../../../../shared/styles/colors';
+import { botApprovalNotif } from '@/shared/globals/globals';
+import { useObservable } from '@/shared/globals/observable';
+import { AppColors } from '@/shared/styles/colors';
 import { SHELL_TABS } from '../the_screen_tabs';
 import { MainBottomNavbarAttendanceWidget, CENTRE_BUTTON_SIZE } from '../widgets/main_bottom_navbar_attendance_widget';
 import { MainButtonNavbarItemWidget } from '../widgets/main_button_navbar_item_widget';

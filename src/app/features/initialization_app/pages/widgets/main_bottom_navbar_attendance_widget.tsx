@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { pushNamed } from '../../../../routes/navigation';
-import { AppColors } from '../../../../shared/styles/colors';
+import { pushNamed } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
 
 export const CENTRE_BUTTON_SIZE = 72;
 

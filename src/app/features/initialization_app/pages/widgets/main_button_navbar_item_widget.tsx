@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { botNavIndex } from '../../../../shared/globals/globals';
-import { useObservable } from '../../../../shared/globals/observable';
-import { AppColors } from '../../../../shared/styles/colors';
-import { TStyles } from '../../../../shared/styles/t_styles';
-import { AppText } from '../../../../shared/widgets/app_text';
+import { botNavIndex } from '@/shared/globals/globals';
+import { useObservable } from '@/shared/globals/observable';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { AppText } from '@/shared/widgets/app_text';
 
 export type NavIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

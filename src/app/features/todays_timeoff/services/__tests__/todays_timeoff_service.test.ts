@@ -1,9 +1,9 @@
 import { fetch } from 'undici';
 import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
-import { MySharedPreference } from '../../../../routes/my_shared_preference';
-import { setPlatform } from '../../../../shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '../../../../shared/platform/fakes';
-import { DotEnv } from '../../../../shared/utils/dotenv';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
 import { TodaysTimeoffService } from '../todays_timeoff_service';
 
 let d: RunningDouble;
