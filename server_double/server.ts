@@ -120,7 +120,9 @@ async function parseRequest(req: IncomingMessage, raw: Buffer): Promise<{ info: 
 export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
   const env = parseEnv(opts.envText);
   const secrets = { hr: env.get('apiSecretKey') ?? '', edu: env.get('apiSecretKeyEdu') ?? '' };
-  let state = new DoubleState();
+  let origin = '';
+  const fresh = () => Object.assign(new DoubleState(), { origin });
+  let state = fresh();
   const table = new Map<string, Endpoint>();
   for (const e of ENDPOINTS) table.set(`${e.server ?? 'hr'}:${e.path}`, e);
 
@@ -172,7 +174,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
     const body = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
     switch (name) {
       case 'reset':
-        state = new DoubleState();
+        state = fresh();
         return send(res, 200, '{}', 'application/json');
       case 'expire-tokens':
         state.expireTokens();
@@ -202,6 +204,12 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
   }
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    const held = state.files.get(pathname);
+    if (held) {
+      res.writeHead(200, { 'content-type': held.type, 'content-length': held.bytes.byteLength });
+      res.end(req.method === 'HEAD' ? undefined : held.bytes);
+      return;
+    }
     const rel = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     for (const dir of [opts.publicDir, opts.staticDir]) {
       if (dir && serveFile(res, path.join(dir, rel))) return;
@@ -235,13 +243,15 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
 
   await new Promise<void>((resolve) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', resolve));
   const addr = server.address() as AddressInfo;
+  origin = `http://${opts.host ?? '127.0.0.1'}:${addr.port}`;
+  state.origin = origin;
   return {
-    url: `http://${opts.host ?? '127.0.0.1'}:${addr.port}`,
+    url: origin,
     get state() {
       return state;
     },
     reset: () => {
-      state = new DoubleState();
+      state = fresh();
     },
     close: () =>
       new Promise<void>((resolve) => {

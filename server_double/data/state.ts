@@ -28,7 +28,15 @@ export interface LogEntry {
   statusCode?: number;
 }
 
+/** A file the double serves from memory (uploads, seeded attachments). */
+export interface HeldFile {
+  bytes: Uint8Array;
+  type: string;
+}
+
 export class DoubleState {
+  /** Where the double listens ("http://127.0.0.1:port"): the base of the absolute addresses it hands out. */
+  origin = '';
   employees: SeedEmployee[] = seedEmployees();
   liveTokens = new Set<string>();
   eduTokens = new Set<string>();
@@ -36,6 +44,8 @@ export class DoubleState {
   log: LogEntry[] = [];
   /** Free-form per-feature data that endpoints keep (requests made, lists, settings). */
   store: Record<string, unknown> = {};
+  /** Served at their path (GET and HEAD, with their length); keyed by path, "/files/...". */
+  files = new Map<string, HeldFile>();
   private tokenSeq = 0;
   private logSeq = 0;
 
@@ -43,6 +53,12 @@ export class DoubleState {
     const t = `${server}-token-${++this.tokenSeq}`;
     (server === 'hr' ? this.liveTokens : this.eduTokens).add(t);
     return t;
+  }
+
+  /** Keeps a file for serving and returns its absolute address. */
+  holdFile(path: string, file: HeldFile): string {
+    this.files.set(path, file);
+    return `${this.origin}${path}`;
   }
 
   expireTokens(): void {

@@ -8,5 +8,6 @@ import { coreEndpoints } from './core';
 import { eduEndpoints } from './edu';
 import { homeEndpoints } from './home';
 import { masterDataEndpoints } from './master_data';
+import { reimbursementEndpoints } from './reimbursement';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints];
