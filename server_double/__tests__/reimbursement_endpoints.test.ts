@@ -2,7 +2,7 @@ import { fetch, FormData } from 'undici';
 import { claimsOf, decideClaim, findClaim, waitingClaimsFor } from '../endpoints/reimbursement';
 import { startDouble, type RunningDouble } from '../server';
 import { expectedSignature, jsonOfFields } from '../signing';
-import { DEMO_ENV } from '../../src/app/shared/platform/fakes';
+import { DEMO_ENV } from '@/shared/platform/fakes';
 
 const SECRET = 'demo-hc-secret-not-real';
 
