@@ -91,11 +91,11 @@ describe('profile', () => {
 
 describe('employee lookup', () => {
   test.each<[string, Body, string[]]>([
-    ['the whole company', { employee_all: true }, ['101', '102', '103', '104', '105']],
+    ['the whole company', { employee_all: true }, ['101', '102', '103', '104', '105', '106', '107', '108', '109']],
     ['the asker\'s division', { employee_all: false }, ['101']],
-    ['contract staff of the company', { employee_all: true, employment_status_id: 2 }, ['103']],
-    ['staff other than permanent', { employee_all: true, employment_status_id: 99 }, ['103']],
-    ['every status (0)', { employee_all: true, employment_status_id: 0 }, ['101', '102', '103', '104', '105']],
+    ['contract staff of the company', { employee_all: true, employment_status_id: 2 }, ['103', '108']],
+    ['staff other than permanent', { employee_all: true, employment_status_id: 99 }, ['103', '108', '109']],
+    ['every status (0)', { employee_all: true, employment_status_id: 0 }, ['101', '102', '103', '104', '105', '106', '107', '108', '109']],
   ])('%s', async (_what, fields, expected) => {
     const r = await ApiRouter.getLookupEmployee(body('employee/lookup', fields));
     expect(ids(r.data)).toEqual(expected);

@@ -1,28 +1,8 @@
-// The home tab's data: who is off on a day, the announcements and the newest
-// app build. Kept under `state.store` so a test can replace any of them
-// (POST /__double/store {"appsVersion": {...}} and so on).
+// The home tab's data: the announcements and the newest app build (who is
+// off on a day comes from the time-off requests). Kept under `state.store`
+// so a test can replace any of them (POST /__double/store {"appsVersion": {...}}).
 import type { DoubleState } from '../data/state';
 import { ok, refuse, type Endpoint, type Json } from '../types';
-
-export interface TimeoffRecord {
-  employee_timeoff_id: number;
-  employee_id: number;
-  name: string;
-  /** Path below the server's base address; absent for someone without a photo. */
-  image?: string;
-  status: string;
-  reason: string;
-  date_start: string;
-  date_end: string;
-  organization: string;
-  location: string;
-  approval_manager_name: string;
-  approval_line_id: string;
-  approval_line_date: string;
-  approval_hrd_name: string;
-  approval_hrd_id: string;
-  approval_hrd_date: string;
-}
 
 export interface AnnouncementRecord {
   announcement_id: number;
@@ -52,71 +32,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function localDay(days = 0, from = new Date()): string {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-export function seedTimeoffs(): TimeoffRecord[] {
-  const approvals = {
-    approval_manager_name: 'Budi Santoso',
-    approval_line_id: '101',
-    approval_line_date: localDay(-7),
-    approval_hrd_name: 'Rina Wulandari',
-    approval_hrd_id: '900',
-    approval_hrd_date: localDay(-6),
-  };
-  return [
-    {
-      ...approvals,
-      employee_timeoff_id: 7001,
-      employee_id: 102,
-      name: 'Siti Rahma',
-      image: 'images/employees/102.png',
-      status: 'Disetujui',
-      reason: 'Acara keluarga',
-      date_start: localDay(0),
-      date_end: localDay(2),
-      organization: 'Penjualan',
-      location: 'Toko Sudirman',
-    },
-    {
-      ...approvals,
-      employee_timeoff_id: 7002,
-      employee_id: 104,
-      name: 'Dewi Lestari',
-      image: 'images/employees/104.png',
-      status: 'Disetujui',
-      reason: 'Cuti tahunan',
-      date_start: localDay(-1),
-      date_end: localDay(1),
-      organization: 'Keuangan',
-      location: 'Kantor Pusat Jakarta',
-    },
-    {
-      ...approvals,
-      employee_timeoff_id: 7003,
-      employee_id: 103,
-      name: 'Agus Pratama',
-      status: 'Disetujui',
-      reason: 'Sakit dengan surat dokter',
-      date_start: localDay(0),
-      date_end: localDay(0),
-      organization: 'Logistik',
-      location: 'Gudang Cikarang',
-    },
-    {
-      ...approvals,
-      employee_timeoff_id: 7004,
-      employee_id: 101,
-      name: 'Budi Santoso',
-      image: 'images/employees/101.png',
-      status: 'Disetujui',
-      reason: 'Cuti tahunan',
-      date_start: localDay(7),
-      date_end: localDay(9),
-      organization: 'Operasional',
-      location: 'Kantor Pusat Jakarta',
-      approval_manager_name: 'Rina Wulandari',
-    },
-  ];
 }
 
 export function seedAnnouncements(): AnnouncementRecord[] {
@@ -161,7 +76,6 @@ export function seedAnnouncements(): AnnouncementRecord[] {
 }
 
 export interface HomeStore {
-  todaysTimeoff: TimeoffRecord[];
   announcements: AnnouncementRecord[];
   appsVersion: AppsVersionRecord;
 }
@@ -169,13 +83,10 @@ export interface HomeStore {
 /** Each part is seeded on first use, so a test may replace one and keep the others. */
 export function homeStore(state: DoubleState): HomeStore {
   const s = state.store as Partial<HomeStore>;
-  s.todaysTimeoff ??= seedTimeoffs();
   s.announcements ??= seedAnnouncements();
   if (s.appsVersion === undefined) s.appsVersion = { ...CURRENT_APPS_VERSION };
   return s as HomeStore;
 }
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const listRow = (a: AnnouncementRecord): Json => {
   const row: Record<string, Json> = { announcement_id: a.announcement_id };
@@ -194,20 +105,6 @@ const detailRow = (a: AnnouncementRecord): Json => {
 };
 
 export const homeEndpoints: Endpoint[] = [
-  {
-    path: 'account/timeoff-report-today',
-    handle: ({ req, state }) => {
-      if (!state.employeeByKey(req.body.key_id, req.body.employee_id)) return refuse(415, 'Key ID tidak ditemukan');
-      const day = req.body.paidleave_date;
-      if (typeof day !== 'string' || !DAY.test(day)) return refuse(400, 'Tanggal tidak valid.');
-      const off = homeStore(state).todaysTimeoff.filter((t) => t.date_start <= day && day <= t.date_end);
-      if (off.length === 0) return refuse(415, 'Tidak ada karyawan cuti.');
-      return ok(
-        'Data ditemukan',
-        off.map((t) => ({ ...t, paidleave_date: day }) as unknown as Json),
-      );
-    },
-  },
   {
     path: 'announcement/list',
     handle: ({ req, state }) => {

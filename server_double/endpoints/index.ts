@@ -9,5 +9,6 @@ import { eduEndpoints } from './edu';
 import { homeEndpoints } from './home';
 import { masterDataEndpoints } from './master_data';
 import { reimbursementEndpoints } from './reimbursement';
+import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints];

@@ -155,7 +155,7 @@ describe('home sections', () => {
   });
 
   test('empty lists show their sentences', async () => {
-    await control('store', { todaysTimeoff: [], announcements: [] });
+    await control('store', { timeoff: { requests: [] }, announcements: [] });
     await signIn('101');
     await openHome();
     expect(await screen.findByText('Tidak ada karyawan cuti hari ini')).toBeTruthy();
