@@ -27,7 +27,7 @@ async function post(path: string, body: Record<string, unknown>): Promise<Reply>
   return (await res.json()) as Reply;
 }
 
-async function upload(fields: [string, string][], file?: { bytes: Uint8Array; name: string }) {
+async function upload(fields: [string, string][], file?: { bytes: Uint8Array<ArrayBuffer>; name: string }) {
   const form = new FormData();
   for (const [k, v] of fields) form.append(k, v);
   if (file) form.append('sendfile', new Blob([file.bytes]), file.name);
