@@ -10,7 +10,7 @@ import { FontDisplay } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, Suspense, useEffect, useMemo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   initialRoute,
@@ -35,6 +35,16 @@ const navTheme: NavTheme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: Theme.pageBackground },
 };
 
+/**
+ * A browser text field takes its own clicks: it focuses on the press, so
+ * dismissing on the release would blur it again. (On the phone a field is a
+ * responder itself and never lets the touch through to the wrapper.)
+ */
+export function isTextFieldTarget(e: GestureResponderEvent | undefined): boolean {
+  const target = e?.nativeEvent?.target as unknown as { closest?: (selector: string) => unknown } | undefined;
+  return typeof target?.closest === 'function' && target.closest('input, textarea, [contenteditable="true"]') != null;
+}
+
 /** Around every page: its route arguments, its result on removal, and tap-to-unfocus. */
 function wrapPage(Page: ComponentType<PageProps<any>>) {
   return function PageWrapper({ route }: { route: { params?: { id: string } } }) {
@@ -51,7 +61,7 @@ function wrapPage(Page: ComponentType<PageProps<any>>) {
         testID="page_wrapper"
         style={styles.page}
         // Only a touch that no control inside takes reaches here.
-        onStartShouldSetResponder={() => true}
+        onStartShouldSetResponder={(e) => !isTextFieldTarget(e)}
         onResponderRelease={() => Keyboard.dismiss()}
       >
         {/* Pages that load on demand (the web build) show a blank page meanwhile. */}

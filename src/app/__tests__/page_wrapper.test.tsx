@@ -41,6 +41,21 @@ test('a touch on empty space removes the focus; a touch on a control does not', 
   dismiss.mockRestore();
 });
 
+// In the browser a text field focuses on the mouse press; the wrapper taking
+// that press would blur the field again on release.
+const domTarget = (insideField: boolean) => ({
+  nativeEvent: { target: { closest: (selector: string) => (insideField && selector.includes('input') ? {} : null) } },
+});
+test.each([
+  ['the wrapper takes a phone touch (its target is a view tag)', { nativeEvent: { target: 12 } }, true],
+  ['the wrapper takes a browser click on empty space', domTarget(false), true],
+  ['the wrapper leaves a browser click in a text field to the field', domTarget(true), false],
+])('%s', async (_what, event, takes) => {
+  render(<MyApp />);
+  await screen.findByTestId('form');
+  expect(screen.getByTestId('page_wrapper').props.onStartShouldSetResponder(event)).toBe(takes);
+});
+
 test('text never follows the phone font-size setting', async () => {
   render(<MyApp />);
   await screen.findByTestId('form');

@@ -19,6 +19,7 @@ import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { fieldFrameStyle, useFieldFocus } from '@/shared/widgets/field_frame';
 import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
 import {
   filterEmployees,
@@ -92,6 +93,7 @@ export function EmployeePickerView({
     }
   };
 
+  const searchFocus = useFieldFocus();
   const shown = useMemo(() => _employeeList.slice(0, _itemShowedCount), [_employeeList, _itemShowedCount]);
   const rowsInView = Math.ceil(listHeight / EMPLOYEE_ROW_HEIGHT) + 1;
 
@@ -100,9 +102,11 @@ export function EmployeePickerView({
       <Fade shown={_selectedEmployee !== null}>
         {_selectedEmployee ? <ChosenCard employee={_selectedEmployee} /> : null}
       </Fade>
-      <View style={styles.searchRow}>
+      <View style={[styles.searchRow, fieldFrameStyle({ focused: searchFocus.focused })]}>
         <AppTextInput
           testID="employee_picker.search"
+          onFocus={searchFocus.onFocus}
+          onBlur={searchFocus.onBlur}
           value={_search}
           onChangeText={_handleSearchListener}
           placeholder="Cari Karyawan"
@@ -197,10 +201,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 16,
     marginBottom: 8,
-    paddingHorizontal: 12,
-    borderWidth: Theme.field.enabledWidth,
-    borderColor: Theme.field.enabledBorder,
-    borderRadius: Theme.field.borderRadius,
     minHeight: 48,
   },
   searchInput: { flex: 1, paddingVertical: 8 },

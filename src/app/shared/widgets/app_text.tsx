@@ -2,6 +2,7 @@
 // not change any text, so font scaling is switched off here once.
 import React, { forwardRef } from 'react';
 import {
+  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   type TextInputProps,
@@ -18,6 +19,10 @@ export function AppSpan(props: TextProps) {
   return <RNText {...props} allowFontScaling={false} />;
 }
 
+// Every field draws the theme's focus border on its own box; the browser's
+// focus ring would draw a second, square one inside it.
+const noBrowserOutline = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
+
 export const AppTextInput = forwardRef<RNTextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <RNTextInput ref={ref} {...props} allowFontScaling={false} />;
+  return <RNTextInput ref={ref} {...props} style={[noBrowserOutline, props.style]} allowFontScaling={false} />;
 });

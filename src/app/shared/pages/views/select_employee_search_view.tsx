@@ -1,22 +1,20 @@
 // The search field of the several-employees dialog. The dialog owns the text
 // and redraws this view on every change of it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { fieldFrameStyle, useFieldFocus } from '@/shared/widgets/field_frame';
 
 export function SelectEmployeeSearchView({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus();
   const floating = focused || value !== '';
   return (
     <View
-      style={[
-        styles.field,
-        { borderColor: focused ? Theme.field.focusedBorder : Theme.field.enabledBorder, borderWidth: focused ? 2 : 1 },
-      ]}
+      style={[styles.field, fieldFrameStyle({ focused })]}
       testID="select_employee.search"
     >
       <View style={styles.column}>
@@ -25,8 +23,8 @@ export function SelectEmployeeSearchView({ value, onChangeText }: { value: strin
           testID="select_employee.search.input"
           value={value}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           placeholder={floating ? undefined : 'Cari karyawan...'}
           placeholderTextColor={AppColors.grey}
           numberOfLines={1}
@@ -47,8 +45,6 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: Theme.field.borderRadius,
-    paddingHorizontal: 12,
     minHeight: 56,
   },
   column: { flex: 1, justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { fieldFrameStyle, useFieldFocus } from '@/shared/widgets/field_frame';
 import type { EduInstitutionModel } from '../../models/edu_institution_response';
 import { suggestInstitutions } from '../attendance_form_logic';
 
@@ -22,14 +23,17 @@ export function AttendanceFormEduInstitutionWidget({
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const suggestions = open ? suggestInstitutions(institutions, text) : [];
+  const focus = useFieldFocus();
 
   return (
     <View>
-      <View style={styles.field}>
+      <AppText style={TStyles.w400s12({ color: AppColors.grey700 })}>Institusi</AppText>
+      <View style={[styles.field, fieldFrameStyle({ focused: focus.focused })]}>
         <View style={styles.input}>
-          <AppText style={TStyles.w400s12({ color: AppColors.grey700 })}>Institusi</AppText>
           <AppTextInput
             testID="attendance_form.institution"
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             value={text}
             onChangeText={(t) => {
               setText(t);
@@ -77,9 +81,9 @@ export function AttendanceFormEduInstitutionWidget({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: AppColors.grey400 },
+  field: { flexDirection: 'row', alignItems: 'center', marginTop: 4, minHeight: 44, gap: 8 },
   input: { flex: 1 },
-  text: { paddingVertical: 4 },
+  text: { paddingVertical: 10 },
   suggestions: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 4, backgroundColor: AppColors.white },
   option: { paddingHorizontal: 12, paddingVertical: 10 },
 });

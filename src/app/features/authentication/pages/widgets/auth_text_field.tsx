@@ -1,12 +1,13 @@
 // The outlined text field of the sign-in and forgot-password forms: a leading
 // icon, an optional trailing control, a helper line, and the rule's message.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentProps, type ComponentRef, type ReactNode, type Ref, useState } from 'react';
+import React, { type ComponentProps, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { fieldFrameStyle, useFieldFocus } from '@/shared/widgets/field_frame';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -20,12 +21,10 @@ interface Props extends Omit<TextInputProps, 'style'> {
 }
 
 export function AuthTextField({ icon, error, helper, trailing, inputRef, testID, onFocus, onBlur, ...input }: Props) {
-  const [focused, setFocused] = useState(false);
-  const borderColor = error ? AppColors.failure : focused ? Theme.field.focusedBorder : Theme.field.enabledBorder;
-  const borderWidth = focused ? Theme.field.focusedWidth : Theme.field.enabledWidth;
+  const focus = useFieldFocus({ onFocus, onBlur });
   return (
     <View>
-      <View style={[styles.box, { borderColor, borderWidth, paddingHorizontal: 12 - borderWidth }]}>
+      <View style={[styles.box, fieldFrameStyle({ focused: focus.focused, error: error !== null })]}>
         <MaterialIcons name={icon} size={22} color={Theme.field.icon} />
         <AppTextInput
           ref={inputRef}
@@ -35,15 +34,9 @@ export function AuthTextField({ icon, error, helper, trailing, inputRef, testID,
           cursorColor={Theme.field.cursor}
           autoCapitalize="none"
           autoCorrect={false}
-          onFocus={(e) => {
-            setFocused(true);
-            onFocus?.(e);
-          }}
-          onBlur={(e) => {
-            setFocused(false);
-            onBlur?.(e);
-          }}
           {...input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {trailing}
       </View>
@@ -66,7 +59,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   // minWidth 0: a browser input has an intrinsic width that would push the trailing icon out.
-  // The box draws the focus; the browser's own outline would double it.
-  input: { flex: 1, minWidth: 0, paddingVertical: 10, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 10 },
   below: { marginTop: 4, marginHorizontal: 12 },
 });
