@@ -23,6 +23,7 @@ import {
 import { MODAL_ROUTE_SCREEN, ModalRouteScreen } from './routes/modal_route';
 import { AppRouter, type PageProps } from './routes/router';
 import './routes/web_test_hooks';
+import { PageFrame } from './shared/pages/page_frame';
 import { AppColors } from './shared/styles/colors';
 import { Theme } from './shared/styles/theme';
 import { DialogHost } from './shared/widgets/dialog_host';
@@ -64,8 +65,8 @@ function wrapPage(Page: ComponentType<PageProps<any>>) {
         onStartShouldSetResponder={(e) => !isTextFieldTarget(e)}
         onResponderRelease={() => Keyboard.dismiss()}
       >
-        {/* Pages that load on demand (the web build) show a blank page meanwhile. */}
-        <Suspense fallback={null}>
+        {/* A page whose code is still loading (the web build's chunks) shows its frame meanwhile. */}
+        <Suspense fallback={<PageFrame />}>
           <Page args={entry?.args} />
         </Suspense>
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { lazy } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { MyApp } from '@/my_app';
 import { PAGES } from '@/routes/router';
@@ -54,6 +54,21 @@ test.each([
   render(<MyApp />);
   await screen.findByTestId('form');
   expect(screen.getByTestId('page_wrapper').props.onStartShouldSetResponder(event)).toBe(takes);
+});
+
+test('a page whose code is still loading shows its frame (app bar and spinner), then the page', async () => {
+  let arrive!: () => void;
+  const code = new Promise<{ default: typeof FormPage }>((resolve) => {
+    arrive = () => resolve({ default: FormPage });
+  });
+  PAGES['/'] = lazy(() => code);
+  render(<MyApp />);
+  expect(await screen.findByTestId('page_frame')).toBeTruthy();
+  expect(screen.getByTestId('app_bar')).toBeTruthy();
+  expect(screen.queryByTestId('form')).toBeNull();
+  await act(async () => arrive());
+  expect(await screen.findByTestId('form')).toBeTruthy();
+  expect(screen.queryByTestId('page_frame')).toBeNull();
 });
 
 test('text never follows the phone font-size setting', async () => {

@@ -96,6 +96,7 @@ describe('navigating by name', () => {
     });
     expect(await screen.findByText('No route defined for /does-not-exist')).toBeTruthy();
     expect(screen.getByText('404 Not Found')).toBeTruthy();
+    expect(screen.getByText('Halaman ini belum tersedia.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app_bar.back'));
   });
 

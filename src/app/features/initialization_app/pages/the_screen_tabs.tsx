@@ -1,9 +1,9 @@
 // The shell's four tabs, indexed by botNavIndex. A feature that builds a
 // tab's page puts it into its row here.
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { HomePage } from '@/features/home/pages/home_page';
 import { AppColors } from '@/shared/styles/colors';
+import { NotAvailableView } from '@/shared/pages/views/not_available_view';
 import type { NavIconName } from './widgets/main_button_navbar_item_widget';
 
 export interface ShellTab {
@@ -17,7 +17,7 @@ export interface ShellTab {
 
 function placeholder(key: ShellTab['key']): ComponentType {
   return function TabPlaceholderPage() {
-    return <View style={styles.page} testID={`tab_page.${key}`} />;
+    return <NotAvailableView testID={`tab_page.${key}`} />;
   };
 }
 
@@ -51,7 +51,3 @@ export const SHELL_TABS: readonly ShellTab[] = [
     icon: 'person',
   },
 ];
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { _handleNotificationForeground } from '../../../../../main';
@@ -315,6 +315,8 @@ describe('tabs, back key and centre button', () => {
       fireEvent.press(screen.getByTestId(`the_screen.tab.${key}`));
       expect(screen.getByTestId(`tab_page.${key}`)).toBeTruthy();
       expect(screen.getAllByTestId(/^tab_page\./)).toHaveLength(1);
+      // Until its feature lands the tab says so, in the app's language.
+      expect(within(screen.getByTestId(`tab_page.${key}`)).getByText('Halaman ini belum tersedia.')).toBeTruthy();
       if (title) expect(screen.getByText(title)).toBeTruthy();
       act(() => {
         expect(p.backHandler.press()).toBe(true);
