@@ -10,6 +10,11 @@ import { AnnouncementResponse } from '@/features/announcement/models/announcemen
 import { ApprovalNotificationResponse } from '@/features/approval/models/approval_notification_response';
 import { LoginModelResponse } from '@/features/authentication/model/login_model_response';
 import { AppsVersionResponse } from '@/features/home/models/apps_version_response';
+import { TimeoffDetailResponse } from '@/features/time_off/models/timeoff_detail_response';
+import { TimeoffListResponse } from '@/features/time_off/models/timeoff_list_response';
+import { TimeoffPaidLeaveTotalResponse } from '@/features/time_off/models/timeoff_paid_leave_total_response';
+import { TimeoffPeriodeResponse } from '@/features/time_off/models/timeoff_periode_response';
+import { TimeoffTypeResponse } from '@/features/time_off/models/timeoff_type_response';
 import { TodaysTimeoffResponse } from '@/features/todays_timeoff/models/todays_timeoff_response';
 import { AccountProfileResponse, AccountSalaryResponse } from '@/shared/models/account_profile_response';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
@@ -99,10 +104,10 @@ export const ENDPOINTS = {
   requestChangeShift: row('shift/request-change-employee-shift', NoData),
   getMySubOrdinate: row('account/attendance-myteam', Envelope),
   postAttendanceReportAbsen: row('account/attendance-report-absent', NoData),
-  getTimeoffList: row('account/timeoff-list', Envelope),
-  getTimeOff: row('timeoff/type', Envelope),
-  getTimeOffPeriode: row('account/paidleave-periode', Envelope),
-  getTotalPaidLeave: row('account/paidleave-calculate', Envelope),
+  getTimeoffList: row('account/timeoff-list', TimeoffListResponse),
+  getTimeOff: row('timeoff/type', TimeoffTypeResponse),
+  getTimeOffPeriode: row('account/paidleave-periode', TimeoffPeriodeResponse),
+  getTotalPaidLeave: row('account/paidleave-calculate', TimeoffPaidLeaveTotalResponse),
   submitTimeoff: row('account/request-timeoff', NoData, {
     multipart: {
       fields: ['api_username', 'token', 'timestamp', 'path', 'key_id', 'employee_id', 'timeoff_type_id', 'date_start', 'date_end', 'reason', 'delegate_to', 'employee_paidleave_id'],
@@ -112,7 +117,7 @@ export const ENDPOINTS = {
       sizeLimit: true,
     },
   }),
-  getTimeoffDetail: row('account/request-timeoff-detail', Envelope),
+  getTimeoffDetail: row('account/request-timeoff-detail', TimeoffDetailResponse),
   getTodaysTimeoff: row('account/timeoff-report-today', TodaysTimeoffResponse),
   getReimbursements: row('account/reimbursement-list', Envelope),
   getReimbursementDetail: row('account/reimbursement-detail', Envelope),
