@@ -5,7 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { DoubleState, type Failure } from './data/state';
+import { DoubleState, type Delay, type Failure } from './data/state';
 import { ENDPOINTS } from './endpoints';
 import { expectedSignature, jsonOfFields } from './signing';
 import type { Endpoint, EndpointReply, Json, RequestInfo } from './types';
@@ -139,20 +139,26 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       if (opts.verbose ?? process.env.NODE_ENV !== 'test') console.error(`[double] bad signature on ${server}:${apiPath}: expected ${expected} over ${signedText.replaceAll('/', '-')}`);
       return send(res, 401, 'signature mismatch', 'text/plain');
     }
+    // The reply is made now and held back, so a later request can overtake it.
+    const delay = state.takeDelay(server, apiPath);
+    const answer = async (...a: Parameters<typeof send>) => {
+      if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+      send(...a);
+    };
     const failure = state.takeFailure(server, apiPath);
     if (failure?.status) {
       state.record({ ...base, signatureOk: true, httpStatus: failure.status });
-      return send(res, failure.status, 'failure injected', 'text/plain', failure.reason);
+      return answer(res, failure.status, 'failure injected', 'text/plain', failure.reason);
     }
     if (failure?.malformed) {
       state.record({ ...base, signatureOk: true, httpStatus: 200 });
       const [text, type] = malformedText(failure.malformed);
-      return send(res, 200, text, type);
+      return answer(res, 200, text, type);
     }
     const endpoint = table.get(`${server}:${apiPath}`);
     if (!endpoint && !failure?.envelope) {
       state.record({ ...base, signatureOk: true, httpStatus: 404 });
-      return send(res, 404, 'no such endpoint', 'text/plain');
+      return answer(res, 404, 'no such endpoint', 'text/plain');
     }
     let reply: EndpointReply;
     if (failure?.envelope || !endpoint) reply = { envelope: failure?.envelope ?? {} };
@@ -163,10 +169,10 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
     }
     if ('http' in reply) {
       state.record({ ...base, signatureOk: true, httpStatus: reply.http });
-      return send(res, reply.http, reply.text ?? '', reply.contentType ?? 'text/plain', reply.reason);
+      return answer(res, reply.http, reply.text ?? '', reply.contentType ?? 'text/plain', reply.reason);
     }
     state.record({ ...base, signatureOk: true, httpStatus: 200, statusCode: Number(reply.envelope.status_code) });
-    send(res, 200, JSON.stringify(reply.envelope), 'application/json; charset=utf-8');
+    return answer(res, 200, JSON.stringify(reply.envelope), 'application/json; charset=utf-8');
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, name: string) {
@@ -182,6 +188,12 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       case 'fail':
         state.failures.set(`${body.server ?? 'hr'}:${body.path}`, body as Failure);
         return send(res, 200, '{}', 'application/json');
+      case 'delay': {
+        const key = `${body.server ?? 'hr'}:${body.path}`;
+        if (typeof body.ms === 'number' && body.ms > 0) state.delays.set(key, { ms: body.ms, times: body.times } as Delay);
+        else state.delays.delete(key);
+        return send(res, 200, '{}', 'application/json');
+      }
       case 'store':
         Object.assign(state.store, body);
         return send(res, 200, '{}', 'application/json');

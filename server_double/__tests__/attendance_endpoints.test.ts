@@ -72,6 +72,9 @@ describe('double: attendance and education endpoints', () => {
     expect(store.received).toHaveLength(1);
     expect(store.received[0].fields).toEqual(fields);
     expect(Buffer.from(store.received[0].photo, 'base64')).toEqual(Buffer.from(JPEG));
+    // Its photo is served where its details point.
+    const served = await fetch(`${d.url}/images/attendance/${store.received[0].recordId}.jpg`);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from(JPEG));
     const day = await hr('account/attendance-get', { ...keyed(), date_start: localDay(0), date_end: localDay(0) });
     expect(day.data).toEqual([{ time: '08:01:02', status: 'Clock-In', employee_attendance_id: store.received[0].recordId }]);
   });

@@ -90,12 +90,13 @@ describe('profile', () => {
 });
 
 describe('employee lookup', () => {
+  const company = Array.from({ length: 13 }, (_, i) => String(101 + i));
   test.each<[string, Body, string[]]>([
-    ['the whole company', { employee_all: true }, ['101', '102', '103', '104', '105', '106', '107', '108', '109']],
+    ['the whole company', { employee_all: true }, company],
     ['the asker\'s division', { employee_all: false }, ['101']],
     ['contract staff of the company', { employee_all: true, employment_status_id: 2 }, ['103', '108']],
     ['staff other than permanent', { employee_all: true, employment_status_id: 99 }, ['103', '108', '109']],
-    ['every status (0)', { employee_all: true, employment_status_id: 0 }, ['101', '102', '103', '104', '105', '106', '107', '108', '109']],
+    ['every status (0)', { employee_all: true, employment_status_id: 0 }, company],
   ])('%s', async (_what, fields, expected) => {
     const r = await ApiRouter.getLookupEmployee(body('employee/lookup', fields));
     expect(ids(r.data)).toEqual(expected);
@@ -108,7 +109,7 @@ describe('employee lookup', () => {
   });
 
   test('a division without anyone else still lists the asker; a body without employee_all is refused', async () => {
-    expect(ids((await ApiRouter.getLookupEmployee(body('employee/lookup', { employee_all: false }, '104'))).data)).toEqual(['104']);
+    expect(ids((await ApiRouter.getLookupEmployee(body('employee/lookup', { employee_all: false }, '105'))).data)).toEqual(['105']);
     expect((await ApiRouter.getLookupEmployee(body('employee/lookup'))).status_code).toBe(400);
   });
 });

@@ -291,6 +291,34 @@ export function seedEmployees(): SeedEmployee[] {
       orvana_user_id: '',
       date_npwp_updated: taxUpdated,
     },
+    // The rest of the manager's team, in the three organisations the team
+    // works in; not meant for signing in, but each has an account like any.
+    ...TEAM.map(([id, name, gender, job_position, organization, image, join_date]) => {
+      const [firstname, ...rest] = name.split(' ');
+      return {
+        ...base,
+        employee_id: id,
+        key_id: `KEY-${id}`,
+        email: `${name.toLowerCase().replace(/ /g, '.')}@tessiro.test`,
+        name,
+        firstname,
+        lastname: rest.join(' '),
+        gender,
+        job_position,
+        employee_number: `TS-0${id}`,
+        organization,
+        job_level: 'Staff',
+        join_date,
+        image,
+        is_manager: '0',
+        manager_id: '101',
+        device_os: 'android',
+        device_id: `phone-${id}`,
+        npwp: '',
+        orvana_user_id: '',
+        date_npwp_updated: taxUpdated,
+      };
+    }),
   ];
 }
 
@@ -300,6 +328,13 @@ function daysAgo(days: number): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
+/** id, name, gender, position, organisation, photo ('' for none), join date. */
+const TEAM: [string, string, string, string, string, string, string][] = [
+  ['110', 'Andi Wijaya', 'Male', 'Staf Gudang', 'Logistik', 'images/employees/110.png', '2020-02-17'],
+  ['111', 'Hendra Gunawan', 'Male', 'Pengemudi', 'Logistik', '', '2023-09-18'],
+  ['112', 'Rina Kusuma', 'Female', 'Staf Akuntansi', 'Keuangan', 'images/employees/112.png', '2021-01-25'],
+  ['113', 'Yusuf Ramadhan', 'Male', 'Staf Pajak', 'Keuangan', 'images/employees/113.png', '2024-03-04'],
+];
 
 /** Exempt from device binding in the demo build (HC_EXEMPT_ACCOUNTS). */
 export const EXEMPT_DEMO_ACCOUNT = 'demo.reviewer@tessiro.test';

@@ -14,6 +14,12 @@ export interface Failure {
   times?: number;
 }
 
+export interface Delay {
+  ms: number;
+  /** How many replies it holds back; undefined: until cleared. */
+  times?: number;
+}
+
 export interface LogEntry {
   seq: number;
   server: 'hr' | 'edu';
@@ -46,6 +52,8 @@ export class DoubleState {
   store: Record<string, unknown> = {};
   /** Served at their path (GET and HEAD, with their length); keyed by path, "/files/...". */
   files = new Map<string, HeldFile>();
+  /** How long to hold an endpoint's reply back ("hr:path" → delay). */
+  delays = new Map<string, Delay>();
   private tokenSeq = 0;
   private logSeq = 0;
 
@@ -74,6 +82,18 @@ export class DoubleState {
     return this.employees.find(
       (e) => e.key_id === keyId && (employeeId === undefined || String(employeeId) === e.employee_id),
     );
+  }
+
+  /** The hold-back for the next reply of an endpoint, in ms (0 for none). */
+  takeDelay(server: string, path: string): number {
+    const key = `${server}:${path}`;
+    const d = this.delays.get(key);
+    if (!d) return 0;
+    if (d.times !== undefined) {
+      d.times -= 1;
+      if (d.times <= 0) this.delays.delete(key);
+    }
+    return d.ms;
   }
 
   takeFailure(server: string, path: string): Failure | undefined {

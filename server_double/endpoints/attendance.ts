@@ -4,7 +4,7 @@
 // day's list shows it next and a test can look at what arrived.
 import type { DoubleState } from '../data/state';
 import { ok, refuse, type Endpoint, type EndpointReply, type Json, type RequestInfo } from '../types';
-import { localDay } from './home';
+import { seedAttendanceRecords } from './attendance/records_seed';
 
 export const ATTENDANCE_STATUSES = ['Clock-In', 'Clock-Out', 'Activity-In', 'Activity-Out'] as const;
 
@@ -67,41 +67,10 @@ export interface AttendanceStore {
   nextId: number;
 }
 
-function seedRecords(): AttendanceRecord[] {
-  const rows: AttendanceRecord[] = [];
-  let id = 9001;
-  const add = (employee_id: string, date: string, status: string, time: string, note: string | null = null) =>
-    rows.push({
-      employee_attendance_id: String(id++),
-      employee_id,
-      status,
-      date,
-      time,
-      latitude: '-6.2087634',
-      longitude: '106.845599',
-      address: 'Jl. Jend. Sudirman No.1, Jakarta Pusat, ID, Indonesia',
-      note,
-      image: `images/attendance/${employee_id}-${date}-${status}.jpg`,
-      edu_institution_id: '0',
-      edu_contact_id: '0',
-      edu_activity_type_id: '0',
-      assignment_id: '0',
-    });
-  for (const employee of ['101', '102']) {
-    for (const days of [-3, -2, -1]) {
-      add(employee, localDay(days), 'Clock-In', '07:58:10');
-      add(employee, localDay(days), 'Clock-Out', '17:03:44', 'Pulang tepat waktu');
-    }
-  }
-  // The manager has already clocked in today, so his activity buttons show.
-  add('101', localDay(0), 'Clock-In', '07:55:12');
-  return rows;
-}
-
 export function attendanceStore(state: DoubleState): AttendanceStore {
   const s = state.store as { attendance?: AttendanceStore };
   if (!s.attendance) {
-    const records = seedRecords();
+    const records = seedAttendanceRecords(9001);
     s.attendance = {
       shifts: {
         '101': { shift_name: 'Shift Pagi', schedule_in: '08:00', schedule_out: '17:00' },
@@ -164,6 +133,8 @@ function addRecord({ req, state }: { req: RequestInfo; state: DoubleState }): En
     edu_activity_type_id: f.edu_activity_type_id,
     assignment_id: f.assignment_id,
   });
+  // The photo is served where the record's details point.
+  state.files.set(`/images/attendance/${id}.jpg`, { type: req.file.type || 'image/jpeg', bytes: req.fileBytes });
   store.received.push({
     fields: req.fields,
     file: req.file,
@@ -209,19 +180,23 @@ export const attendanceEndpoints: Endpoint[] = [
       if (typeof year !== 'string' || !/^\d{4}$/.test(year) || typeof month !== 'string' || !/^([1-9]|1[0-2])$/.test(month)) {
         return refuse(400, 'Periode tidak valid.');
       }
+      // One row per day with a record: the day of the month without a
+      // leading zero, the first clock-in and the last clock-out ("" for none).
       const prefix = `${year}-${month.padStart(2, '0')}-`;
       const days = new Map<string, { clockin: string; clockout: string }>();
       for (const r of attendanceStore(state).records) {
         if (r.employee_id !== e.employee_id || !r.date.startsWith(prefix)) continue;
-        const d = days.get(r.date) ?? { clockin: '-', clockout: '-' };
-        if (r.status === 'Clock-In' && d.clockin === '-') d.clockin = r.time;
+        const d = days.get(r.date) ?? { clockin: '', clockout: '' };
+        if (r.status === 'Clock-In' && d.clockin === '') d.clockin = r.time;
         if (r.status === 'Clock-Out') d.clockout = r.time;
         days.set(r.date, d);
       }
       if (days.size === 0) return refuse(415, 'Data absensi tidak ditemukan.');
       return ok(
         'Data ditemukan',
-        [...days.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([day, d]) => ({ day, ...d })),
+        [...days.entries()]
+          .sort(([a], [b]) => a.localeCompare(b))
+          .map(([date, d]) => ({ day: String(Number(date.slice(8))), ...d })),
       );
     },
   },

@@ -8,7 +8,9 @@ import { coreEndpoints } from './core';
 import { eduEndpoints } from './edu';
 import { homeEndpoints } from './home';
 import { masterDataEndpoints } from './master_data';
+import { mySubOrdinateEndpoints } from './my_sub_ordinate';
 import { reimbursementEndpoints } from './reimbursement';
+import { shiftEndpoints } from './shift';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints];
