@@ -44,7 +44,8 @@ describe('shared screen elements in the browser', () => {
 
   test('the employee picker opens over the seeded employees; a search and a pick return that employee', async () => {
     const page = await ready();
-    const employees = seedEmployees().map((e) => ({
+    // The five accounts: few enough that every row is drawn at once.
+    const employees = seedEmployees().slice(0, 5).map((e) => ({
       employee_id: e.employee_id,
       employee_number: e.employee_number,
       name: e.name,
