@@ -14,6 +14,8 @@ export const DOWNLOAD_TIMEOUT_MS = 15000;
 export interface EnqueueOptions {
   openFileFromNotification: boolean;
   saveInPublicStorage: boolean;
+  /** The local copy's name; default the address's safe base name. */
+  fileName?: string;
 }
 
 export const DownloadManager = {
@@ -25,7 +27,7 @@ export const DownloadManager = {
       return await platform().downloader.enqueue({
         url: address.trim(),
         savedDir,
-        fileName: FileUtil.getSafeFileName(address.trim()),
+        fileName: options.fileName ?? FileUtil.getSafeFileName(address.trim()),
         headers: {},
         showNotification: true,
         openFileFromNotification: options.openFileFromNotification,
