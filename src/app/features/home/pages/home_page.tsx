@@ -2,12 +2,13 @@
 // announcements, all from four loads that start with the page and start
 // again, past the caches, on pull-to-refresh or "Coba Lagi".
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, type LayoutChangeEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import { useObservable } from '@/shared/globals/observable';
 import { AppColors } from '@/shared/styles/colors';
 import { Theme } from '@/shared/styles/theme';
 import { TStyles } from '@/shared/styles/t_styles';
+import { AppRefreshControl } from '@/shared/widgets/app_refresh_control';
 import { AppText } from '@/shared/widgets/app_text';
 import { fastOutSlowIn } from '@/shared/widgets/dialog_host';
 import { MyTextButton } from '@/shared/widgets/my_text_button';
@@ -79,7 +80,7 @@ export function HomePage() {
       <ScrollView
         testID="home.scroll"
         // The indicator ends at once; every section shows its own placeholder instead.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => state._handleForceRefresh()} />}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => state._handleForceRefresh()} />}
       >
         <HomeHeaderView account={v.account} version={v.appVersion} />
         <HomeMainMenuView />
