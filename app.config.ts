@@ -20,6 +20,12 @@ const firebase = {
   storageBucket: env.HC_FIREBASE_STORAGE_BUCKET ?? 'tessiro-hc-demo.appspot.com',
 };
 
+/** A positive number from the environment, else undefined (the app's default). */
+function positiveNumber(name: string): number | undefined {
+  const v = Number(env[name]);
+  return env[name] && Number.isFinite(v) && v > 0 ? v : undefined;
+}
+
 const androidPackage = 'com.tessiro.hc';
 // The build number; the web build's manifest drops the android section, so
 // it also travels in `extra` for the browser's version line and update check.
@@ -133,5 +139,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     storeUrl:
       env.HC_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
     mapTileUrl: env.HC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    requestDeadlineMs: (positiveNumber('HC_REQUEST_DEADLINE_S') ?? 30) * 1000,
+    uploadDeadlineMs: (positiveNumber('HC_UPLOAD_DEADLINE_S') ?? 120) * 1000,
+    replyLimitBytes: Math.round((positiveNumber('HC_REPLY_LIMIT_MB') ?? 8) * 1024 * 1024),
   },
 });

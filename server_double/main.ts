@@ -1,7 +1,6 @@
 // Runs the double: `tsx server_double/main.ts [--port N] [--static dist]`.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { DEMO_PASSWORD } from './data/seed';
 import { startDouble } from './server';
 
 function argOf(name: string): string | undefined {
@@ -21,8 +20,9 @@ async function run() {
     publicDir: path.join(__dirname, 'public'),
   });
   console.log(`HR server double at ${d.url}`);
-  console.log(`Demo account: budi.santoso@tessiro.test / ${DEMO_PASSWORD} (manager)`);
-  console.log(`              siti.rahma@tessiro.test / ${DEMO_PASSWORD} (employee)`);
+  // The password is in the README; a running server prints none.
+  console.log('Demo accounts (password as in README.md): budi.santoso@tessiro.test (manager),');
+  console.log('              siti.rahma@tessiro.test (employee)');
   console.log(`              agus.pratama@tessiro.test (no phone bound yet), dewi.lestari@tessiro.test (bound to another phone),`);
   console.log(`              demo.reviewer@tessiro.test (exempt from device binding in the web build)`);
   const stop = () => void d.close().then(() => process.exit(0));

@@ -70,6 +70,29 @@ function send(res: ServerResponse, status: number, text: string, contentType: st
   res.end(text);
 }
 
+/** A valid envelope padded to `bytes`, written a piece at a time as the reader takes it. */
+function sendOversize(res: ServerResponse, bytes: number, undeclared: boolean): void {
+  const head = '{"status":true,"status_code":200,"message":"';
+  const tail = '"}';
+  const pad = Math.max(0, bytes - head.length - tail.length);
+  const headers: Record<string, string | number> = { 'content-type': 'application/json' };
+  if (!undeclared) headers['content-length'] = head.length + pad + tail.length;
+  res.writeHead(200, 'OK', headers);
+  res.write(head);
+  const piece = 'x'.repeat(64 * 1024);
+  let left = pad;
+  const pump = () => {
+    while (left > 0) {
+      const n = Math.min(left, piece.length);
+      left -= n;
+      if (!res.write(n === piece.length ? piece : piece.slice(0, n))) return void res.once('drain', pump);
+    }
+    res.end(tail);
+  };
+  res.on('close', () => (left = 0));
+  pump();
+}
+
 function malformedText(kind: NonNullable<Failure['malformed']>): [string, string] {
   switch (kind) {
     case 'html':
@@ -136,7 +159,10 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
     const base = { server, path: apiPath, kind: info.kind, body: info.body, fields: info.fields, file: info.file };
     if (given !== expected) {
       state.record({ ...base, signatureOk: false, expectedSignature: expected, httpStatus: 401 });
-      if (opts.verbose ?? process.env.NODE_ENV !== 'test') console.error(`[double] bad signature on ${server}:${apiPath}: expected ${expected} over ${signedText.replaceAll('/', '-')}`);
+      // Never the signed text itself: on sign-in it holds the password.
+      if (opts.verbose ?? process.env.NODE_ENV !== 'test') {
+        console.error(`[double] bad signature on ${server}:${apiPath} over ${Buffer.byteLength(signedText)} bytes of fields ${Object.keys(info.body).join(',')}`);
+      }
       return send(res, 401, 'signature mismatch', 'text/plain');
     }
     // The reply is made now and held back, so a later request can overtake it.
@@ -146,6 +172,18 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       send(...a);
     };
     const failure = state.takeFailure(server, apiPath);
+    if (failure?.hold) {
+      state.record({ ...base, signatureOk: true, httpStatus: 0 });
+      return;
+    }
+    if (failure?.drop === 'before-save') {
+      state.record({ ...base, signatureOk: true, httpStatus: 0 });
+      return void res.socket?.destroy();
+    }
+    if (failure?.oversize) {
+      state.record({ ...base, signatureOk: true, httpStatus: 200 });
+      return sendOversize(res, failure.oversize.bytes, failure.oversize.undeclared === true);
+    }
     if (failure?.status) {
       state.record({ ...base, signatureOk: true, httpStatus: failure.status });
       return answer(res, failure.status, 'failure injected', 'text/plain', failure.reason);
@@ -166,6 +204,10 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       reply = { envelope: { status: false, status_code: 408, message: 'Token expired' } };
     } else {
       reply = endpoint.handle({ req: { ...info, path: apiPath, server }, state });
+    }
+    if (failure?.drop === 'after-save') {
+      state.record({ ...base, signatureOk: true, httpStatus: 0 });
+      return void res.socket?.destroy();
     }
     if ('http' in reply) {
       state.record({ ...base, signatureOk: true, httpStatus: reply.http });

@@ -7,7 +7,7 @@ import React from 'react';
 import { MyApp } from './app/my_app';
 import { StartupFailedApp } from './app/shared/pages/startup_failed_page';
 import { platform, setPlatform } from './app/shared/platform';
-import { checkBaseUrl } from './app/shared/platform/config';
+import { checkBaseUrls } from './app/shared/platform/config';
 import type { Platform, PushMessage } from './app/shared/platform/types';
 import { DotEnv, REQUIRED_ENV_KEYS } from './app/shared/utils/dotenv';
 import { logger } from './app/shared/utils/logger';
@@ -66,7 +66,7 @@ export async function startUp(p: Platform): Promise<StartupResult> {
     DotEnv.load(await p.config.readEnvAsset());
     for (const k of REQUIRED_ENV_KEYS) DotEnv.get(k);
     const s = p.config.settings();
-    const bad = checkBaseUrl('server HR', s.hrBaseUrl) ?? checkBaseUrl('sistem edukasi', s.eduBaseUrl);
+    const bad = checkBaseUrls(s);
     if (bad) throw new Error(bad);
   } catch (e) {
     return { ok: false, error: (e as Error).message, skipped };

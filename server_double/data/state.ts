@@ -10,6 +10,12 @@ export interface Failure {
   malformed?: 'html' | 'not-json' | 'truncated' | 'array' | 'empty';
   /** Answer the envelope instead (for example a 500 status_code in a 200 reply). */
   envelope?: Record<string, Json>;
+  /** Take the request and never answer it (until the double closes). */
+  hold?: boolean;
+  /** Close the connection without a reply; "after-save" runs the endpoint first, so its write is kept. */
+  drop?: 'before-save' | 'after-save';
+  /** A 200 reply of this many bytes (valid JSON), sent in pieces; `undeclared` leaves out its length. */
+  oversize?: { bytes: number; undeclared?: boolean };
   /** How many requests it applies to; undefined: until cleared. */
   times?: number;
 }

@@ -1,7 +1,9 @@
 // The one gateway to the HR server. It signs each body exactly as the server
 // checks it, posts it, and returns the reply parsed into its model, or fails
 // with a text. What a reply's status_code means is the caller's business;
-// the gateway never retries by itself.
+// the gateway never retries by itself. Every exchange has a deadline and a
+// bounded reply (the platform transport); a request past its deadline fails
+// with a text of its own, never as the server's 408.
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -43,45 +45,37 @@ export function encodeBody(body: Body): string {
   return JSON.stringify(body);
 }
 
-function decodeUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
-  let out = '';
-  for (let i = 0; i < bytes.length; ) {
-    const b = bytes[i++];
-    let cp: number;
-    if (b < 0x80) cp = b;
-    else if (b >= 0xc0 && b < 0xe0) cp = ((b & 0x1f) << 6) | (bytes[i++] & 0x3f);
-    else if (b >= 0xe0 && b < 0xf0) cp = ((b & 0x0f) << 12) | ((bytes[i++] & 0x3f) << 6) | (bytes[i++] & 0x3f);
-    else if (b >= 0xf0) cp = ((b & 0x07) << 18) | ((bytes[i++] & 0x3f) << 12) | ((bytes[i++] & 0x3f) << 6) | (bytes[i++] & 0x3f);
-    else cp = 0xfffd;
-    out += String.fromCodePoint(Number.isNaN(cp) ? 0xfffd : cp);
+let utf8: TextDecoder | null = null;
+
+/** ISO-8859-1 is byte for byte; decoded in slices so a long reply costs no character loop. */
+function decodeLatin1(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000) as unknown as number[]));
   }
-  return out;
+  return parts.join('');
 }
 
 /** The reply text in the charset its content type names; UTF-8 (JSON's own) when it names none. */
 export function decodeReply(bytes: Uint8Array, contentType: string | null): string {
   const m = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
   const charset = (m?.[1] ?? 'utf-8').toLowerCase();
-  if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8(bytes);
+  if (charset === 'utf-8' || charset === 'utf8') return (utf8 ??= new TextDecoder('utf-8')).decode(bytes);
+  // Byte for byte, not the browser's windows-1252 reading of these labels.
   if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'us-ascii' || charset === 'ascii') {
-    let s = '';
-    for (const b of bytes) s += String.fromCharCode(b);
-    return s;
+    return decodeLatin1(bytes);
   }
-  if (typeof TextDecoder !== 'undefined') {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      // an unknown charset label falls through to the failure below
-    }
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    throw new Error(`Balasan server memakai charset yang tidak dikenal: ${charset}`);
   }
-  throw new Error(`Balasan server memakai charset yang tidak dikenal: ${charset}`);
 }
 
-/** Reads a 200 reply as one JSON object with the endpoint's model. */
+/** Reads a 200 reply, no longer than the size limit, as one JSON object with the endpoint's model. */
 async function readReply<T>(res: HttpResponseLike, type: ReplyType<T>): Promise<T> {
-  const text = decodeReply(new Uint8Array(await res.arrayBuffer()), res.headers.get('content-type'));
+  const bytes = await res.readBytes(platform().config.settings().replyLimitBytes);
+  const text = decodeReply(bytes, res.headers.get('content-type'));
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -90,6 +84,12 @@ async function readReply<T>(res: HttpResponseLike, type: ReplyType<T>): Promise<
   }
   if (!isJsonObject(json)) throw new Error('Balasan server tidak terbaca: bukan objek JSON.');
   return type.fromJson(json);
+}
+
+/** A reply other than 200 fails with its status; its body is never read. */
+function refuseStatus(res: HttpResponseLike, form: 'reason' | 'code'): never {
+  res.close();
+  throw new Error(failureText(res, form));
 }
 
 function hrUrl(path: string): string {
@@ -104,8 +104,9 @@ export function signText(text: string, secret: string): string {
 async function postJson<T>(url: string, body: Body, secretKey: string, type: ReplyType<T>, form: 'reason' | 'code'): Promise<T> {
   const text = encodeBody(body);
   const headers = { authorization: signText(text, DotEnv.get(secretKey)) };
-  const res = await platform().http.fetch(url, { method: 'POST', headers, body: text });
-  if (res.status !== 200) throw new Error(failureText(res, form));
+  const deadlineMs = platform().config.settings().requestDeadlineMs;
+  const res = await platform().http.fetch(url, { method: 'POST', headers, body: text, deadlineMs });
+  if (res.status !== 200) refuseStatus(res, form);
   return readReply(res, type);
 }
 
@@ -127,20 +128,23 @@ async function postMultipart<T>(row: EndpointRow<T>, body: Body, filePath: strin
     form.append(key, v);
   }
   if (filePath) {
-    const name = filePath.split('/').pop() || 'file';
-    let part: unknown;
+    let file: { part: unknown; name: string };
     try {
-      part = await http.filePart(filePath, name, 'application/octet-stream');
+      file = await http.filePart(filePath, 'application/octet-stream');
     } catch {
-      throw new Error(`Berkas tidak dapat dibaca: ${name}`);
+      throw new Error(`Berkas tidak dapat dibaca: ${filePath.slice(filePath.lastIndexOf('/') + 1)}`);
     }
-    form.append(mp.fileField, part, name);
+    form.append(mp.fileField, file.part, file.name);
   } else if (mp.fileRequired) {
     throw new Error('Berkas lampiran wajib ada.');
   }
-  const res = await http.fetch(hrUrl(row.path), { method: 'POST', headers: { authorization: signature }, body: form });
-  if (res.status === 413 && mp.sizeLimit) throw new Error(FILE_TOO_LARGE);
-  if (res.status !== 200) throw new Error(failureText(res, 'reason'));
+  const deadlineMs = platform().config.settings().uploadDeadlineMs;
+  const res = await http.fetch(hrUrl(row.path), { method: 'POST', headers: { authorization: signature }, body: form, deadlineMs });
+  if (res.status === 413 && mp.sizeLimit) {
+    res.close();
+    throw new Error(FILE_TOO_LARGE);
+  }
+  if (res.status !== 200) refuseStatus(res, 'reason');
   return readReply(res, row.reply);
 }
 

@@ -7,6 +7,8 @@ import { startDouble, type RunningDouble } from '../../../../server_double/serve
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
+import { deadlineText, NETWORK_FAILURE, tooLargeText } from '@/shared/platform/http_transport';
+import { attendanceStore } from '../../../../server_double/endpoints/attendance';
 import { ApiRouter, decodeReply, encodeBody, failureText, FILE_TOO_LARGE, signText, withTokenRefresh, type Body } from '../api_router';
 import { ENDPOINTS } from '../endpoints';
 import { MySharedPreference } from '../my_shared_preference';
@@ -92,6 +94,26 @@ describe('reply decoding', () => {
   });
 
   test.each([
+    ['UTF-8 with a broken sequence', Buffer.from([0x61, 0xe2, 0x82, 0x62]), 'application/json', 'a\ufffdb'],
+    ['ISO-8859-1 bytes 0x80 to 0x9f, kept byte for byte', Buffer.from([0x80, 0x93, 0x9f]), 'text/plain; charset=iso-8859-1', '\u0080\u0093\u009f'],
+  ])('%s', (_w, raw, type, text) => {
+    expect(decodeReply(raw, type)).toBe(text);
+  });
+
+  test('an unknown charset fails with a clear text', () => {
+    expect(() => decodeReply(bytes, 'text/plain; charset=x-klingon')).toThrow('charset yang tidak dikenal: x-klingon');
+  });
+
+  test('5 MB of ISO-8859-1 decodes at once, not character by character', () => {
+    const big = Buffer.alloc(5 * 1024 * 1024, 0xe9);
+    const t0 = Date.now();
+    const text = decodeReply(big, 'text/plain; charset=latin1');
+    expect(text.length).toBe(big.length);
+    expect(text.charCodeAt(12345)).toBe(0xe9);
+    expect(Date.now() - t0).toBeLessThan(2000);
+  });
+
+  test.each([
     ['html', 'Balasan server tidak terbaca: bukan JSON.'],
     ['array', 'Balasan server tidak terbaca: bukan objek JSON.'],
     ['empty', 'Balasan server tidak terbaca: bukan JSON.'],
@@ -158,7 +180,11 @@ describe('multipart uploads', () => {
     const body = await liveBody({ key_id: 'KEY-101', employee_id: '101', path: 'account/request-reimbursement-file', employee_reimbursement_id: '9' });
     await ApiRouter.sendReimbursementFile(body, photo);
     const e = d.state.log.at(-1)!;
-    expect(e).toMatchObject({ kind: 'multipart', signatureOk: true, file: { field: 'sendfile', name: 'IMG_0001.jpg', size: 4 } });
+    expect(e).toMatchObject({
+      kind: 'multipart',
+      signatureOk: true,
+      file: { field: 'sendfile', name: 'IMG_0001.jpg', size: 4, type: 'application/octet-stream' },
+    });
     expect(e.fields.map(([k]) => k)).toEqual(['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'path', 'employee_reimbursement_id']);
   });
 
@@ -197,6 +223,66 @@ describe('multipart uploads', () => {
     await expect(ApiRouter.submitTimeoff(t, photo)).rejects.toThrow(FILE_TOO_LARGE);
     const a = Object.fromEntries(ENDPOINTS.submitClockInOut.multipart.fields.map((k) => [k, 'v']));
     await expect(ApiRouter.submitClockInOut(a, photo)).rejects.toThrow('Payload Too Large (413)');
+  });
+});
+
+describe('deadlines and bounded replies', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'hc-deadline-'));
+  const photo = path.join(dir, 'IMG_0002.jpg');
+  writeFileSync(photo, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+  const record = (): Body => Object.fromEntries(ENDPOINTS.submitClockInOut.multipart.fields.map((k) => [k, 'v']));
+
+  beforeEach(() => {
+    p.settingsValue = { ...p.settingsValue, requestDeadlineMs: 150, uploadDeadlineMs: 600 };
+  });
+
+  test.each<[string, () => Promise<unknown>, number]>([
+    ['a JSON post', () => ApiRouter.updateLastLogin({ path: 'x' }), 150],
+    ['an upload', () => ApiRouter.submitClockInOut(record(), photo), 600],
+  ])('%s that the server holds fails at its own deadline with the app\'s text', async (_w, send, ms) => {
+    await fail({ path: ms === 150 ? 'account/update-lastlogin' : 'account/attendance-add', hold: true });
+    const t0 = Date.now();
+    await expect(send()).rejects.toThrow(deadlineText(ms));
+    const took = Date.now() - t0;
+    expect(took).toBeGreaterThanOrEqual(ms - 20);
+    expect(took).toBeLessThan(ms + 1500);
+  });
+
+  test('a held request is not a 408: no token refresh starts', async () => {
+    await fail({ path: 'account/fcm-token-update', hold: true });
+    await expect(withTokenRefresh({ token: 'x' }, (b) => ApiRouter.updateFcmToken(b))).rejects.toThrow(deadlineText(150));
+    expect(d.state.log.map((e) => e.path)).toEqual(['account/fcm-token-update']);
+  });
+
+  test.each([['before-save', 0], ['after-save', 1]] as const)(
+    'a connection closed %s fails with the connection text; what the server kept stays kept',
+    async (drop, kept) => {
+      const token = (await ApiRouter.getToken()) ?? '';
+      await fail({ path: 'account/attendance-add', drop });
+      const body: Body = { ...record(), token, key_id: 'KEY-102', employee_id: '102', status: 'Activity-In', date_attendance: '2024-05-01 09:15:00T+7', latitude: '-6.2', longitude: '106.8' };
+      const before = attendanceStore(d.state).received.length;
+      await expect(ApiRouter.submitClockInOut(body, photo)).rejects.toThrow(NETWORK_FAILURE);
+      expect(attendanceStore(d.state).received.length - before).toBe(kept);
+    },
+  );
+
+  test.each([
+    ['with its length', false],
+    ['without a length', true],
+  ])('a 50 MB reply %s is refused with the limit\'s text', async (_w, undeclared) => {
+    await fail({ path: 'account/update-lastlogin', oversize: { bytes: 50 * 1024 * 1024, undeclared } });
+    const t0 = Date.now();
+    await expect(ApiRouter.updateLastLogin({ path: 'x' })).rejects.toThrow(tooLargeText(8 * 1024 * 1024));
+    expect(Date.now() - t0).toBeLessThan(3000);
+  });
+
+  test('a reply just under the limit is read; one byte over is not', async () => {
+    p.settingsValue = { ...p.settingsValue, replyLimitBytes: 64 * 1024 };
+    const message = 'm'.repeat(64 * 1024 - '{"status":true,"status_code":200,"message":""}'.length);
+    await fail({ path: 'account/update-lastlogin', envelope: { status: true, status_code: 200, message }, times: 1 });
+    await expect(ApiRouter.updateLastLogin({ path: 'x' })).resolves.toMatchObject({ message });
+    await fail({ path: 'account/update-lastlogin', envelope: { status: true, status_code: 200, message: `${message}m` }, times: 1 });
+    await expect(ApiRouter.updateLastLogin({ path: 'x' })).rejects.toThrow(tooLargeText(64 * 1024));
   });
 });
 

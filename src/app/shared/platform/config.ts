@@ -3,6 +3,13 @@ import type { AppSettings, ConfigFacility } from './types';
 
 type Extra = Partial<AppSettings> & { dotenv?: string | null };
 
+export const DEFAULT_REQUEST_DEADLINE_MS = 30_000;
+export const DEFAULT_UPLOAD_DEADLINE_MS = 120_000;
+export const DEFAULT_REPLY_LIMIT_BYTES = 8 * 1024 * 1024;
+
+const positive = (v: unknown, fallback: number): number =>
+  typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
+
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;
 }
@@ -24,6 +31,9 @@ export function resolveSettings(e: Extra, origin: string | null): AppSettings {
     exemptAccounts: e.exemptAccounts ?? [],
     storeUrl: e.storeUrl ?? '',
     mapTileUrl: e.mapTileUrl ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    requestDeadlineMs: positive(e.requestDeadlineMs, DEFAULT_REQUEST_DEADLINE_MS),
+    uploadDeadlineMs: positive(e.uploadDeadlineMs, DEFAULT_UPLOAD_DEADLINE_MS),
+    replyLimitBytes: positive(e.replyLimitBytes, DEFAULT_REPLY_LIMIT_BYTES),
   };
 }
 
@@ -34,18 +44,50 @@ export function createConfig(origin: string | null): ConfigFacility {
   };
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOOPBACK_V4 = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+
+/** This machine only: "localhost", 127.x.y.z with four decimal parts, or [::1]. */
+export function isLoopbackHost(hostname: string): boolean {
+  if (hostname === 'localhost' || hostname === '[::1]') return true;
+  const m = LOOPBACK_V4.exec(hostname);
+  return m !== null && m.slice(1).every((part) => Number(part) <= 255);
+}
+
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/** https anywhere; plain http only on a loopback host. */
+function isAllowedUrl(u: URL): boolean {
+  return u.protocol === 'https:' || (u.protocol === 'http:' && isLoopbackHost(u.hostname));
+}
 
 /** A server address must be https; plain http is accepted only on this machine's loopback. */
 export function checkBaseUrl(label: string, url: string): string | null {
   if (!url) return `Alamat ${label} belum diatur.`;
-  let u: URL;
-  try {
-    u = new URL(url);
-  } catch {
-    return `Alamat ${label} tidak valid: ${url}`;
-  }
-  if (u.protocol === 'https:') return null;
-  if (u.protocol === 'http:' && (LOOPBACK.has(u.hostname) || u.hostname.startsWith('127.'))) return null;
+  const u = parsed(url);
+  if (!u) return `Alamat ${label} tidak valid: ${url}`;
+  if (isAllowedUrl(u)) return null;
   return `Alamat ${label} harus memakai https: ${url}`;
+}
+
+/** An address the server sent (photo, attachment, letter, video) that the app may fetch or hand on. */
+export function isAllowedServerAddress(url: string | null | undefined): boolean {
+  if (!url) return false;
+  const u = parsed(url.trim());
+  return u !== null && isAllowedUrl(u);
+}
+
+/** The first base address of the settings that may not be used, as a text; null when all may. */
+export function checkBaseUrls(s: AppSettings): string | null {
+  return (
+    checkBaseUrl('server HR', s.hrBaseUrl) ??
+    checkBaseUrl('sistem edukasi', s.eduBaseUrl) ??
+    checkBaseUrl('web HR', s.hrWebBaseUrl) ??
+    checkBaseUrl('peta', s.mapTileUrl)
+  );
 }

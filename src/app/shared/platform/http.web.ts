@@ -1,14 +1,19 @@
+// Browser transport: the browser's fetch behind the deadline and reply limit.
+import { createTransport, type RawFetch } from './http_transport';
 import type { HttpFacility } from './types';
 import { webFiles } from './web_files';
 
 export const platformHttp: HttpFacility = {
-  fetch: (url, init) => fetch(url, init as RequestInit),
+  fetch: createTransport(((url, init) => fetch(url, init as RequestInit)) as RawFetch),
   newFormData: () => new FormData() as never,
   // On the web a local "path" is an object or data URL made by the pickers,
-  // or a path the web file registry keeps (downloads, compressed copies).
-  filePart: async (path) => {
-    const res = await fetch(webFiles.get(path)?.url ?? path);
+  // or a path the web file registry keeps (downloads, compressed copies); the
+  // registry knows the name it was made under ("photo_….jpg").
+  filePart: async (path, type) => {
+    const known = webFiles.get(path);
+    const res = await fetch(known?.url ?? path);
     if (!res.ok) throw new Error(`Berkas tidak dapat dibaca: ${path}`);
-    return res.blob();
+    const name = known?.name || path.slice(path.lastIndexOf('/') + 1) || 'file';
+    return { part: new File([await res.blob()], name, { type }), name };
   },
 };

@@ -45,6 +45,12 @@ export interface AppSettings {
   exemptAccounts: string[];
   storeUrl: string;
   mapTileUrl: string;
+  /** Deadline of a JSON request, in milliseconds. */
+  requestDeadlineMs: number;
+  /** Deadline of an upload, in milliseconds. */
+  uploadDeadlineMs: number;
+  /** The largest reply body read, in bytes. */
+  replyLimitBytes: number;
 }
 
 export interface ConfigFacility {
@@ -112,21 +118,30 @@ export interface ClockFacility {
   now(): Date;
 }
 
+export interface HttpRequestInit {
+  method: string;
+  headers?: Record<string, string>;
+  body?: unknown;
+  /** Milliseconds for the whole exchange, reply included; the transport's default when absent. */
+  deadlineMs?: number;
+}
+
 export interface HttpResponseLike {
   status: number;
   statusText: string;
   headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
+  /** The reply body, failing without reading it whole when it is longer than `limit` bytes. */
+  readBytes(limit: number): Promise<Uint8Array>;
+  /** Drops a reply that will not be read, and its deadline. */
+  close(): void;
 }
 
 export interface HttpFacility {
-  fetch(
-    url: string,
-    init: { method: string; headers?: Record<string, string>; body?: unknown },
-  ): Promise<HttpResponseLike>;
+  /** Fails with a TransportError past the deadline or when the connection fails. */
+  fetch(url: string, init: HttpRequestInit): Promise<HttpResponseLike>;
   newFormData(): FormDataLike;
-  /** A file part for a local path, in the form this platform's FormData takes. */
-  filePart(path: string, name: string, type: string): Promise<unknown>;
+  /** A file part of `type` for a local path, in the form this platform's FormData takes, and its file name. */
+  filePart(path: string, type: string): Promise<{ part: unknown; name: string }>;
 }
 
 export interface FormDataLike {

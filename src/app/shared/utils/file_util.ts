@@ -92,6 +92,7 @@ export const FileUtil = {
   async getRemoteFileSize(address: string): Promise<number | null> {
     try {
       const res = await platform().http.fetch(address, { method: 'HEAD' });
+      res.close();
       if (res.status < 200 || res.status >= 300) return null;
       const size = parseStrictInt(res.headers.get('content-length'));
       return size !== null && size >= 0 ? size : null;

@@ -6,6 +6,7 @@ import './undici_env';
 import { fetch as undiciFetch, FormData as UndiciFormData } from 'undici';
 import { createFakePush, type FakePush } from '../fake_push';
 import { resolveSettings } from '../config';
+import { createTransport, type RawFetch } from '../http_transport';
 import { createFakeBackHandler, type FakeBackHandler } from './back_handler';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from './device_info';
 import { createFakeCamera, type FakeCamera } from './camera';
@@ -125,12 +126,9 @@ export function createFakePlatform(opts: { baseUrl?: string; envText?: string | 
     plainStore: createFakePlainStore(),
     clock: { now: () => (fake.nowValue ? new Date(fake.nowValue) : new Date()) },
     http: {
-      fetch: (url, init) => undiciFetch(url, init as never) as never,
+      fetch: createTransport(((url, init) => undiciFetch(url, init as never)) as RawFetch),
       newFormData: () => new UndiciFormData() as never,
-      filePart: async (path) => {
-        const bytes = await readFile(path);
-        return Object.assign(new Blob([bytes]), { fileName: basename(path) });
-      },
+      filePart: async (path, type) => ({ part: new Blob([await readFile(path)], { type }), name: basename(path) }),
     },
   };
   return fake;
