@@ -1,6 +1,8 @@
 // Sign-out, the push token's removal on the server, this phone's identifier
-// and the free-text filter. Sign-out always ends signed out on the sign-in
-// screen: the server-side token removal is best effort (offline included).
+// and the free-text filter. Sign-out never waits on the server: it reads what
+// the removal needs, clears the session and shows sign-in at once; the
+// removal goes on in the background, bounded by its deadline, and keeps
+// nothing it gets back (a refreshed token would be a session again).
 import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, replaceAllWith } from '@/routes/navigation';
@@ -36,33 +38,61 @@ export const GeneralManager = {
 
   /** Clears this device's push token on the server. */
   async removeFcmToken(): Promise<void> {
-    const body: Body = {
-      api_username: DotEnv.maybe('apiUserName'),
-      token: await MySharedPreference.getToken(),
-      timestamp: String(ApiRouter.getTimestamp()),
-      key_id: await MySharedPreference.getKeyId(),
-      employee_id: await MySharedPreference.getEmployeeId(),
-      fcm_token: '',
-      path: 'account/fcm-token-update',
-    };
-    const reply = await withTokenRefresh(body, (b) => ApiRouter.updateFcmToken(b));
-    if (reply.status_code !== 200 && hasCurrentScreen()) {
-      pushSnackWidget(null, false, `${reply.message} (${reply.status_code})`);
-    }
+    const reply = await withTokenRefresh(await fcmRemovalBody(), (b) => ApiRouter.updateFcmToken(b));
+    reportRemoval(reply);
   },
 
-  /** Signs out: token removal (best effort), the whole store cleared, then "/signin" alone on the stack. */
+  /** Signs out: the whole store cleared, "/signin" alone on the stack, the token removal (best effort) behind it. */
   async logoutAccount(_options: { context?: unknown } = {}): Promise<void> {
+    let body: Body | null = null;
     try {
-      await GeneralManager.removeFcmToken();
+      body = await fcmRemovalBody();
     } catch (e) {
-      logger.warn('logout.remove_fcm_token_failed', { reason: e as Error });
+      logger.warn('logout.removal_unreadable', { reason: e as Error });
     }
     try {
       await MySharedPreference.clearAll();
     } catch (e) {
       logger.warn('logout.clear_failed', { reason: e as Error });
     }
+    if (body) {
+      removal = removeAfterSignOut(body).catch((e) => logger.warn('logout.remove_fcm_token_failed', { reason: e as Error }));
+    }
     await replaceAllWith('/signin');
   },
+
+  /** Settles when the removal of the last sign-out has ended, so a new upload is never overwritten by it. */
+  signOutSettled(): Promise<void> {
+    return removal;
+  },
 };
+
+let removal: Promise<void> = Promise.resolve();
+
+async function fcmRemovalBody(): Promise<Body> {
+  return {
+    api_username: DotEnv.maybe('apiUserName'),
+    token: await MySharedPreference.getToken(),
+    timestamp: String(ApiRouter.getTimestamp()),
+    key_id: await MySharedPreference.getKeyId(),
+    employee_id: await MySharedPreference.getEmployeeId(),
+    fcm_token: '',
+    path: 'account/fcm-token-update',
+  };
+}
+
+function reportRemoval(reply: { status_code: number | null; message: string | null }): void {
+  if (reply.status_code !== 200 && hasCurrentScreen()) {
+    pushSnackWidget(null, false, `${reply.message} (${reply.status_code})`);
+  }
+}
+
+/** The removal once signed out: on 408 once more with a new token that is put in the body only. */
+async function removeAfterSignOut(body: Body): Promise<void> {
+  let reply = await ApiRouter.updateFcmToken(body);
+  if (reply.status_code === 408) {
+    body.token = (await ApiRouter.fetchAuthResponse()).token ?? null;
+    reply = await ApiRouter.updateFcmToken(body);
+  }
+  reportRemoval(reply);
+}

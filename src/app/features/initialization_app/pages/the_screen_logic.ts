@@ -8,6 +8,7 @@ import { botApprovalNotif, botNavIndex } from '@/shared/globals/globals';
 import { platform } from '@/shared/platform';
 import type { PushFacility, PushMessage } from '@/shared/platform/types';
 import { DotEnv } from '@/shared/utils/dotenv';
+import { GeneralManager } from '@/shared/utils/general_manager';
 import { logger } from '@/shared/utils/logger';
 import { pushRouteOf } from '@/shared/utils/push_route';
 import { parseStrictInt } from '@/shared/utils/strict_int';
@@ -71,6 +72,8 @@ async function phonePushToken(): Promise<string | null> {
 
 export async function updateFcmToken(): Promise<void> {
   try {
+    // A removal still under way from the last sign-out must not land after this upload.
+    await GeneralManager.signOutSettled();
     const body: Body = {
       api_username: DotEnv.maybe('apiUserName'),
       token: await MySharedPreference.getToken(),

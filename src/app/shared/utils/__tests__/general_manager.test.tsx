@@ -107,6 +107,7 @@ describe('push-token removal and sign-out', () => {
     ['the server refuses the removal', () => d.state.failures.set('hr:account/fcm-token-update', { status: 500 })],
     ['the server is unreachable', () => (fake.settingsValue = { ...fake.settingsValue, hrBaseUrl: 'http://127.0.0.1:1' })],
     ['the removal succeeds', () => undefined],
+    ['the server holds the removal', () => d.state.failures.set('hr:account/fcm-token-update', { hold: true })],
   ])('sign-out clears the store and shows sign-in alone when %s', async (_when, arrange) => {
     render(<MyApp />);
     await screen.findByTestId('probe:/');
@@ -119,12 +120,43 @@ describe('push-token removal and sign-out', () => {
     }
   });
 
+  test('a held removal does not hold sign-out: sign-in at once, every session key gone, the removal ends at its deadline', async () => {
+    fake.settingsValue = { ...fake.settingsValue, requestDeadlineMs: 800 };
+    for (const k of ['customer_name', 'is_manager', 'profile_image', 'orvana_user_id', 'token_edu']) await fake.secureStore.setItem(k, 'v');
+    render(<MyApp />);
+    await screen.findByTestId('probe:/');
+    d.state.failures.set('hr:account/fcm-token-update', { hold: true });
+    const t0 = Date.now();
+    await act(() => GeneralManager.logoutAccount());
+    expect(await screen.findByTestId('probe:/signin')).toBeTruthy();
+    expect(Date.now() - t0).toBeLessThan(800);
+    expect([...fake.secureStore.values.keys()]).toEqual([]);
+    expect(hrPaths()).toEqual(['account/fcm-token-update']);
+    await act(() => GeneralManager.signOutSettled());
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(780);
+    expect([...fake.secureStore.values.keys()]).toEqual([]);
+  });
+
+  test('an expired token during the removal: resent once with a new token that is not kept', async () => {
+    render(<MyApp />);
+    await screen.findByTestId('probe:/');
+    accountStore(d.state).fcmTokens['101'] = 'old';
+    await MySharedPreference.setToken('expired');
+    await act(() => GeneralManager.logoutAccount());
+    await act(() => GeneralManager.signOutSettled());
+    expect(hrPaths()).toEqual(['account/fcm-token-update', 'authorize', 'account/fcm-token-update']);
+    expect(d.state.log.at(-1)!.body.token).toMatch(/^hr-token-/);
+    expect(accountStore(d.state).fcmTokens['101']).toBe('');
+    expect([...fake.secureStore.values.keys()]).toEqual([]);
+  });
+
   test('sign-out removes the cached profile too', async () => {
     render(<MyApp />);
     await screen.findByTestId('probe:/');
     await fake.plainStore.setItem('cached_profile', '{"data":{},"expire":9999999999}');
     await act(() => GeneralManager.logoutAccount());
     await expect(fake.plainStore.getItem('cached_profile')).resolves.toBeNull();
+    await act(() => GeneralManager.signOutSettled());
     expect(hrPaths()).toContain('account/fcm-token-update');
   });
 });

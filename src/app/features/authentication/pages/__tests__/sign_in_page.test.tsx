@@ -295,7 +295,15 @@ describe('bad input', () => {
     [
       'no network',
       () => (fake.settingsValue = { ...fake.settingsValue, hrBaseUrl: 'http://127.0.0.1:1' }),
-      'Terjadi kesalahan dalam sistem.\n(fetch failed)',
+      'Terjadi kesalahan dalam sistem.\n(Tidak dapat terhubung ke server. Periksa koneksi internet, lalu coba lagi.)',
+    ],
+    [
+      'a server that holds the request',
+      () => {
+        fake.settingsValue = { ...fake.settingsValue, requestDeadlineMs: 1000 };
+        d.state.failures.set('hr:account/login', { hold: true });
+      },
+      'Terjadi kesalahan dalam sistem.\n(Server tidak menjawab dalam 1 detik. Periksa koneksi internet, lalu coba lagi.)',
     ],
     [
       'a refusal without a message',
