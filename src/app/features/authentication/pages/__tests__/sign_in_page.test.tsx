@@ -12,6 +12,7 @@ import { botNavIndex } from '@/shared/globals/globals';
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
+import { GeneralManager } from '@/shared/utils/general_manager';
 import { dialogState } from '@/shared/widgets/dialog_host';
 import { snackState } from '@/shared/widgets/snack';
 import { SignInDeviceNotValidDialog } from '../dialogs/sign_in_device_not_valid_dialog';
@@ -248,7 +249,9 @@ describe('from a signed-in screen (the home tab\'s check)', () => {
     await screen.findByTestId('sign_in_page', {}, { timeout: 4000 });
     expect(screen.queryByTestId('device_rejected')).toBeNull();
     await expectNoSession();
+    await act(() => GeneralManager.signOutSettled());
     expect(sent('account/fcm-token-update')).toHaveLength(2); // 408, then the resend
+    await expectNoSession();
   });
 });
 
