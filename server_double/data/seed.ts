@@ -319,6 +319,39 @@ export function seedEmployees(): SeedEmployee[] {
         date_npwp_updated: taxUpdated,
       };
     }),
+    // The manager's own division (Operasional) on contract and on probation:
+    // the career request's contract and appointment lookups list them.
+    ...(
+      [
+        ['120', 'Rina', 'Wulandari', 'Female', 'Staf Penjualan', 'Cabang Bandung', 'Kontrak', '2023-02-01'],
+        ['121', 'Bayu', 'Saputra', 'Male', 'Staf Gudang', 'Kantor Pusat Jakarta', 'Percobaan', '2024-08-05'],
+        ['122', 'Lina', 'Marlina', 'Female', 'Staf Gudang', 'Kantor Pusat Jakarta', 'Kontrak', '2022-10-17'],
+      ] as const
+    ).map(([id, first, last, gender, position, branch, status, joined]) => ({
+      ...base,
+      employee_id: id,
+      key_id: `KEY-${id}`,
+      email: `${first}.${last}@tessiro.test`.toLowerCase(),
+      name: `${first} ${last}`,
+      firstname: first,
+      lastname: last,
+      gender,
+      job_position: position,
+      employee_number: `TS-0${id}`,
+      branch,
+      organization: 'Operasional',
+      job_level: 'Staff',
+      employment_status: status,
+      join_date: joined,
+      image: '',
+      is_manager: '0',
+      manager_id: '101',
+      device_os: null,
+      device_id: null,
+      npwp: '',
+      orvana_user_id: '',
+      date_npwp_updated: taxUpdated,
+    })),
   ];
 }
 

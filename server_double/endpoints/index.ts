@@ -3,6 +3,7 @@
 import type { Endpoint } from '../types';
 import { accountEndpoints } from './account';
 import { approvalEndpoints } from './approval';
+import { careerEndpoints } from './career';
 import { attendanceEndpoints } from './attendance';
 import { coreEndpoints } from './core';
 import { eduEndpoints } from './edu';
@@ -13,4 +14,4 @@ import { reimbursementEndpoints } from './reimbursement';
 import { shiftEndpoints } from './shift';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints];

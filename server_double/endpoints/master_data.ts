@@ -42,6 +42,10 @@ export function seedMasterData(): MasterData {
       { job_level_id: '1', name: 'Staff' },
       { job_level_id: '2', name: 'Supervisor' },
       { job_level_id: '3', name: 'Manager' },
+      // The career request gives an appointment to permanent staff level 24 and
+      // offers no change of level to an employee at level 19.
+      { job_level_id: '19', name: 'General Manager' },
+      { job_level_id: '24', name: 'Staff Tetap' },
     ],
     jobPositions: [
       { job_position_id: '1', name: 'Manajer Operasional' },
@@ -119,7 +123,7 @@ function idOf(rows: Row[], idKey: string, name: string): string | null {
   return rows.find((r) => r.name === name)?.[idKey] ?? null;
 }
 
-function placementOf(e: SeedEmployee, md: MasterData): Json {
+export function placementOf(e: SeedEmployee, md: MasterData): Record<string, Json> {
   const branchId = idOf(md.branches, 'branch_id', e.branch);
   return {
     employee_id: e.employee_id,

@@ -10,6 +10,7 @@ import { AnnouncementResponse } from '@/features/announcement/models/announcemen
 import { ApprovalNotificationResponse } from '@/features/approval/models/approval_notification_response';
 import { LoginModelResponse } from '@/features/authentication/model/login_model_response';
 import { AppsVersionResponse } from '@/features/home/models/apps_version_response';
+import { CareerListResponse } from '@/features/career/models/career_list_response';
 import { TimeoffDetailResponse } from '@/features/time_off/models/timeoff_detail_response';
 import { TimeoffListResponse } from '@/features/time_off/models/timeoff_list_response';
 import { TimeoffPaidLeaveTotalResponse } from '@/features/time_off/models/timeoff_paid_leave_total_response';

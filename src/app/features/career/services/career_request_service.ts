@@ -1,0 +1,161 @@
+// The career request's server operations. Every body starts with the common
+// fields (timestamp as decimal text), then the operation's own fields in
+// their order. Each operation reads the reply's status_code by its own rule;
+// on 408 it renews the token once and sends the same body again, and a
+// second 408 is a failure (job positions keep the list as it came).
+import { ApiRouter, type Body, type Json } from '../../../routes/api_router';
+import { MySharedPreference } from '../../../routes/my_shared_preference';
+import type { NoDataResponseModel } from '../../../shared/models/no_data_response_model';
+import type { EmployeeModel } from '../../../shared/models/lookup_employee_response';
+import type { LookupEmployeeDetailModel } from '../../../shared/models/lookup_employee_detail_response';
+import type {
+  BranchModel,
+  EmploymentStatusModel,
+  HistoryCareerModel,
+  JobLevelModel,
+  JobPositionModel,
+  LocationModel,
+  OrganizationModel,
+  SettingDisciplinaryActionModel,
+} from '../../../shared/models/setting_master_data_response';
+import { DotEnv } from '../../../shared/utils/dotenv';
+import { GeneralManager } from '../../../shared/utils/general_manager';
+
+interface Reply {
+  status_code: number | null;
+  message: string | null;
+}
+
+/** How a reply's status_code is read: 415 as an empty list, as a failure, or the list whatever the code. */
+type Rule = 'emptyOn415' | 'strict' | 'asItCame';
+
+const failure = (r: Reply) => new Error(`${r.message ?? ''} (${r.status_code})`);
+
+async function commonBody(own: Body): Promise<Body> {
+  return {
+    api_username: DotEnv.maybe('apiUserName'),
+    token: await MySharedPreference.getToken(),
+    timestamp: String(ApiRouter.getTimestamp()),
+    key_id: await MySharedPreference.getKeyId(),
+    employee_id: await MySharedPreference.getEmployeeId(),
+    ...own,
+  };
+}
+
+/** Sends once, and once more with a new token on 408. */
+async function sendRenewing<R extends Reply>(own: Body, send: (b: Body) => Promise<R>): Promise<{ reply: R; renewed: boolean }> {
+  const body = await commonBody(own);
+  const first = await send(body);
+  if (first.status_code !== 408) return { reply: first, renewed: false };
+  body.token = await ApiRouter.getToken();
+  return { reply: await send(body), renewed: true };
+}
+
+async function list<T, R extends Reply & { data: T[] }>(own: Body, send: (b: Body) => Promise<R>, rule: Rule): Promise<T[]> {
+  const { reply } = await sendRenewing(own, send);
+  if (rule === 'asItCame') return reply.data;
+  if (reply.status_code === 200) return reply.data;
+  if (reply.status_code === 415 && rule === 'emptyOn415') return [];
+  throw failure(reply);
+}
+
+/** The lookup's values for a type: contract staff for a contract, everyone not permanent for an appointment. */
+export interface EmployeeListFlags {
+  isContractEmployee?: boolean;
+  isOtherThanPermanentEmployee?: boolean;
+}
+
+export function employeeLookupFields({ isContractEmployee = false, isOtherThanPermanentEmployee = false }: EmployeeListFlags = {}): {
+  employee_all: boolean;
+  employment_status_id: number;
+} {
+  return {
+    employee_all: !(isContractEmployee || isOtherThanPermanentEmployee),
+    employment_status_id: isContractEmployee ? 2 : isOtherThanPermanentEmployee ? 99 : 0,
+  };
+}
+
+/** The request fields of a career request, in the order the server reads them. */
+export interface CareerSubmitFields {
+  career_date: string;
+  career_date_end: string;
+  employee_career_id: string;
+  branch_id: string;
+  organization_id: string;
+  job_position_id: string;
+  location_id: string;
+  history_id: string;
+  job_level_id: string;
+  employment_status_id: string;
+  disciplinary_action_id: string;
+  note: string;
+}
+
+export const CareerRequestService = {
+  getEmployeeList(flags: EmployeeListFlags = {}): Promise<EmployeeModel[]> {
+    return list({ ...employeeLookupFields(flags), path: 'employee/lookup' }, (b) => ApiRouter.getLookupEmployee(b), 'emptyOn415');
+  },
+
+  async getEmployeeDetail(id: string | null): Promise<LookupEmployeeDetailModel> {
+    const { reply } = await sendRenewing({ employee_lookup_id: id, path: 'employee/lookup-detail' }, (b) =>
+      ApiRouter.getLookupEmployeeDetail(b),
+    );
+    if (reply.status_code !== 200) throw failure(reply);
+    if (!reply.data) throw new Error(`${reply.message ?? 'Data karyawan tidak ada'} (${reply.status_code})`);
+    return reply.data;
+  },
+
+  getHistoryCareer(): Promise<HistoryCareerModel[]> {
+    return list({ path: 'setting/get-history-careers' }, (b) => ApiRouter.getHistoryCareer(b), 'emptyOn415');
+  },
+
+  getOrganization(): Promise<OrganizationModel[]> {
+    return list({ path: 'setting/get-organizations' }, (b) => ApiRouter.getOrganization(b), 'strict');
+  },
+
+  /** The list whatever the code, also after a second 408. */
+  getJobPosition(): Promise<JobPositionModel[]> {
+    return list({ path: 'setting/get-job-positions' }, (b) => ApiRouter.getJobPosition(b), 'asItCame');
+  },
+
+  getJobLevel(): Promise<JobLevelModel[]> {
+    return list({ path: 'setting/get-job-levels' }, (b) => ApiRouter.getJobLevel(b), 'emptyOn415');
+  },
+
+  getBranch(): Promise<BranchModel[]> {
+    return list({ path: 'setting/get-branches' }, (b) => ApiRouter.getBranch(b), 'strict');
+  },
+
+  /** `path` comes before `branch_id` in this body. */
+  getLocation(branchId: string): Promise<LocationModel[]> {
+    return list({ path: 'setting/get-locations', branch_id: branchId }, (b) => ApiRouter.getLocation(b), 'strict');
+  },
+
+  getEmploymentStatuses(): Promise<EmploymentStatusModel[]> {
+    return list({ path: 'setting/get-employment-statuses' }, (b) => ApiRouter.getEmployementStatuses(b), 'emptyOn415');
+  },
+
+  getDisciplinaryActions(): Promise<SettingDisciplinaryActionModel[]> {
+    return list({ path: 'setting/get-disciplinary-actions' }, (b) => ApiRouter.getDisciplinaryActions(b), 'emptyOn415');
+  },
+
+  /** The reply of a 200; every other code fails. The note goes through the free-text filter. */
+  async submit(fields: CareerSubmitFields): Promise<NoDataResponseModel> {
+    const own: Record<string, Json> = { path: 'account/request-career' };
+    own.career_date = fields.career_date;
+    own.career_date_end = fields.career_date_end;
+    own.employee_career_id = fields.employee_career_id || '0';
+    own.branch_id = fields.branch_id;
+    own.organization_id = fields.organization_id;
+    own.job_position_id = fields.job_position_id;
+    own.location_id = fields.location_id;
+    own.history_id = fields.history_id;
+    own.job_level_id = fields.job_level_id;
+    own.employment_status_id = fields.employment_status_id;
+    own.disciplinary_action_id = fields.disciplinary_action_id;
+    own.note = GeneralManager.getFilteredString(fields.note);
+    const { reply } = await sendRenewing(own, (b) => ApiRouter.requestCareer(b));
+    if (reply.status_code !== 200) throw failure(reply);
+    return reply;
+  },
+};
