@@ -1,7 +1,7 @@
 // The manager's career requests ("account/career-list"). Every member may be
 // missing or null; a member of another JSON kind makes the whole reply
 // unreadable. Only the request's id is a number, the rest are texts.
-import { JsonReader } from '../../../shared/utils/json_reader';
+import { JsonReader } from '@/shared/utils/json_reader';
 
 const WHAT = 'daftar karir';
 

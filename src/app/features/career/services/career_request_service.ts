@@ -3,11 +3,11 @@
 // their order. Each operation reads the reply's status_code by its own rule;
 // on 408 it renews the token once and sends the same body again, and a
 // second 408 is a failure (job positions keep the list as it came).
-import { ApiRouter, type Body, type Json } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import type { NoDataResponseModel } from '../../../shared/models/no_data_response_model';
-import type { EmployeeModel } from '../../../shared/models/lookup_employee_response';
-import type { LookupEmployeeDetailModel } from '../../../shared/models/lookup_employee_detail_response';
+import { ApiRouter, type Body, type Json } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import type { EmployeeModel } from '@/shared/models/lookup_employee_response';
+import type { LookupEmployeeDetailModel } from '@/shared/models/lookup_employee_detail_response';
 import type {
   BranchModel,
   EmploymentStatusModel,
@@ -17,9 +17,9 @@ import type {
   LocationModel,
   OrganizationModel,
   SettingDisciplinaryActionModel,
-} from '../../../shared/models/setting_master_data_response';
-import { DotEnv } from '../../../shared/utils/dotenv';
-import { GeneralManager } from '../../../shared/utils/general_manager';
+} from '@/shared/models/setting_master_data_response';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { GeneralManager } from '@/shared/utils/general_manager';
 
 interface Reply {
   status_code: number | null;

@@ -3,9 +3,9 @@
 // After at most one token renewal the list comes back for 200 and 415 (an
 // empty list) and 408; any other code fails with the server's message, so a
 // server fault is not shown as "no requests".
-import { ApiRouter, withTokenRefresh, type Body } from '../../../routes/api_router';
-import { MySharedPreference } from '../../../routes/my_shared_preference';
-import { DotEnv } from '../../../shared/utils/dotenv';
+import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { DotEnv } from '@/shared/utils/dotenv';
 import type { CareerModel } from '../models/career_list_response';
 
 const LIST_CODES = new Set([200, 408, 415]);
