@@ -214,3 +214,48 @@ describe('the request itself', () => {
     expect(lastBody('account/request-career').employee_career_id).toBe('0');
   });
 });
+
+describe('golden request bodies by type', () => {
+  const HEAD = '{"api_username":"demo-hc-user","token":"T","timestamp":"S","key_id":"KEY-101","employee_id":"101","path":"account/request-career",';
+  const base: CareerSubmitFields = {
+    career_date: '',
+    career_date_end: '1000-01-01',
+    employee_career_id: '122',
+    branch_id: '1',
+    organization_id: '1',
+    job_position_id: '3',
+    location_id: '11',
+    history_id: '',
+    job_level_id: '1',
+    employment_status_id: '2',
+    disciplinary_action_id: '',
+    note: '',
+  };
+  test.each<[string, Partial<CareerSubmitFields>, string]>([
+    [
+      'a contract',
+      { history_id: '17', career_date: '2025-05-01', career_date_end: '2026-04-30', note: 'Tahun kedua' },
+      '"career_date":"2025-05-01","career_date_end":"2026-04-30","employee_career_id":"122","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"17","job_level_id":"1","employment_status_id":"2","disciplinary_action_id":"","note":"Tahun kedua"}',
+    ],
+    [
+      'an appointment',
+      { history_id: '18', career_date: '2025-06-01', job_level_id: '24', employment_status_id: '1' },
+      '"career_date":"2025-06-01","career_date_end":"1000-01-01","employee_career_id":"122","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"18","job_level_id":"24","employment_status_id":"1","disciplinary_action_id":"","note":""}',
+    ],
+    [
+      'a warning letter',
+      { history_id: '20', career_date: '2025-05-02', career_date_end: '2025-11-02', disciplinary_action_id: '2', note: 'Tidak hadir "tanpa" izin' },
+      '"career_date":"2025-05-02","career_date_end":"2025-11-02","employee_career_id":"122","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"20","job_level_id":"1","employment_status_id":"2","disciplinary_action_id":"2","note":"Tidak hadir \\"tanpa\\" izin"}',
+    ],
+    [
+      'a change of placement',
+      { history_id: '15', career_date: '2025-07-01', branch_id: '2', organization_id: '2', job_position_id: '2', location_id: '21', job_level_id: '2' },
+      '"career_date":"2025-07-01","career_date_end":"1000-01-01","employee_career_id":"122","branch_id":"2","organization_id":"2","job_position_id":"2","location_id":"21","history_id":"15","job_level_id":"2","employment_status_id":"2","disciplinary_action_id":"","note":""}',
+    ],
+  ])('%s', async (_what, over, tail) => {
+    await CareerRequestService.submit({ ...base, ...over });
+    const text = JSON.stringify({ ...lastBody('account/request-career'), token: 'T', timestamp: 'S' });
+    expect(text).toBe(HEAD + tail);
+    expect(sent('account/request-career').at(-1)!.signatureOk).toBe(true);
+  });
+});
