@@ -4,7 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server_double', '<rootDir>/test'],
   // The '@/' alias of tsconfig.json (Metro reads it there).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
-  setupFiles: ['<rootDir>/test/node_streams.ts'],
+  // The gesture handler's own Jest stand-in for its native module.
+  setupFiles: ['<rootDir>/test/node_streams.ts', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|react-native-paper|react-native-blob-util|@maplibre/.*|date-fns))',

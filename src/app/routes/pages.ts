@@ -7,6 +7,7 @@ import { AttendancePage } from '@/features/attendance/pages/attendance_page';
 import { ForgotPasswordPage } from '@/features/authentication/pages/forgot_password_page';
 import { SignInPage } from '@/features/authentication/pages/sign_in_page';
 import { Splash } from '@/features/initialization_app/pages/splash';
+import { CareerPage } from '@/features/career/pages/career_page';
 import { TheScreen } from '@/features/initialization_app/pages/the_screen';
 import { InitializeCameraPage } from '@/shared/pages/initialize_camera_page';
 import type { PageProps } from './router';
@@ -21,4 +22,5 @@ export const PAGES: Record<string, ComponentType<PageProps<any>>> = {
   '/announcement-details': AnnouncementDetailsPage,
   '/live-attendance': AttendancePage,
   '/attendance-submit': AttendanceFormPage,
+  '/career': CareerPage,
 };

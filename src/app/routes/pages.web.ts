@@ -18,6 +18,7 @@ const loaders: Record<string, Loader> = {
     import('@/features/announcement/pages/announcement_details_page').then((m) => ({ default: m.AnnouncementDetailsPage })),
   '/live-attendance': () => import('@/features/attendance/pages/attendance_page').then((m) => ({ default: m.AttendancePage })),
   '/attendance-submit': () => import('@/features/attendance/pages/attendance_form_page').then((m) => ({ default: m.AttendanceFormPage })),
+  '/career': () => import('@/features/career/pages/career_page').then((m) => ({ default: m.CareerPage })),
 };
 
 export const PAGES: Record<string, Page> = {

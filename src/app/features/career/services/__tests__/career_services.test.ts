@@ -75,8 +75,8 @@ describe('the request\'s lookups', () => {
   test.each<[string, Parameters<typeof CareerRequestService.getEmployeeList>[0], boolean, number, string[]]>([
     ['contract (17)', { isContractEmployee: true }, false, 2, ['120', '122']],
     ['appointment (18)', { isOtherThanPermanentEmployee: true }, false, 99, ['120', '121', '122']],
-    ['any other type', undefined, true, 0, ['101', '102', '103', '104', '105', '120', '121', '122']],
-  ])('%s asks with employee_all %s and employment_status_id %s', async (_what, flags, all, status, ids) => {
+    ['any other type', undefined, true, 0, ['101', '102', '103', '104', '105', '106', '107', '108', '109', '120', '121', '122']],
+  ])('%s: the lookup\'s values and who it lists', async (_what, flags, all, status, ids) => {
     const list = await CareerRequestService.getEmployeeList(flags);
     const body = lastBody('employee/lookup');
     expect(Object.keys(body)).toEqual([...COMMON, 'employee_all', 'employment_status_id', 'path']);

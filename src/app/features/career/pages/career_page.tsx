@@ -1,0 +1,207 @@
+// The manager's career requests ("/career"): a search by name and a filter by
+// HR status over the list loaded on every visit; both live as long as the
+// page and survive reloads. "+" opens the request page and a request sent
+// there reloads the list. Only the rows in view are drawn.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { pushNamed } from '@/routes/navigation';
+import type { PageProps } from '@/routes/router';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { Theme } from '@/shared/styles/theme';
+import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
+import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
+import type { CareerModel } from '../models/career_list_response';
+import { CareerService } from '../services/career_service';
+import { CAREER_FILTER_ALL, filterCareers } from '../utils/career_list_rules';
+import { showCareerListFilter } from './views/career_list_filter_view';
+import { CareerListItemWidget } from './widgets/career_list_item_widget';
+
+type Load = { state: 'running' } | { state: 'done'; list: CareerModel[] } | { state: 'failed'; error: string };
+
+const ICON_MS = 300;
+
+/** Its child scales in whenever `id` changes. */
+function ScaleIn({ id, children }: { id: string; children: React.ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    scale.setValue(0);
+    Animated.timing(scale, { toValue: 1, duration: ICON_MS, useNativeDriver: false }).start();
+  }, [id, scale]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
+
+function SearchField({
+  value,
+  onChange,
+  filtered,
+  onFilter,
+}: {
+  value: string;
+  onChange: (v: string) => void;
+  filtered: boolean;
+  onFilter: () => void;
+}) {
+  const empty = TextUtilsStringExtension.isNullEmptyOrWhitespace(value);
+  return (
+    <View style={styles.search}>
+      <ScaleIn id={empty ? 'search' : 'clear'}>
+        {empty ? (
+          <MaterialIcons name="search" size={24} color={AppColors.grey} testID="career_page.search_icon" />
+        ) : (
+          <Pressable testID="career_page.clear" accessibilityRole="button" hitSlop={8} onPress={() => onChange('')}>
+            <MaterialIcons name="clear" size={24} color={AppColors.grey} />
+          </Pressable>
+        )}
+      </ScaleIn>
+      <AppTextInput
+        testID="career_page.search"
+        value={value}
+        onChangeText={onChange}
+        placeholder="Cari perubahan karir..."
+        placeholderTextColor={AppColors.grey}
+        style={[TStyles.w400s14(), styles.searchInput]}
+        cursorColor={Theme.field.cursor}
+      />
+      <Pressable
+        testID="career_page.filter"
+        accessibilityRole="button"
+        accessibilityState={{ selected: filtered }}
+        hitSlop={8}
+        onPress={onFilter}
+        style={filtered ? styles.glow : null}
+      >
+        <MaterialIcons name="filter-list" size={24} color={filtered ? AppColors.blue : AppColors.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function CareerPage(_props: PageProps<undefined>) {
+  const [load, setLoad] = useState<Load>({ state: 'running' });
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState(CAREER_FILTER_ALL);
+  const loadSeq = useRef(0);
+  const mounted = useRef(true);
+
+  /** Starts a load; only the latest one started is shown. */
+  const startLoad = useCallback(() => {
+    const seq = ++loadSeq.current;
+    CareerService.getList().then(
+      (list) => mounted.current && seq === loadSeq.current && setLoad({ state: 'done', list }),
+      (e: unknown) => mounted.current && seq === loadSeq.current && setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
+    );
+  }, []);
+
+  const _onRefresh = useCallback(() => {
+    setLoad({ state: 'running' });
+    startLoad();
+  }, [startLoad]);
+
+  useEffect(() => {
+    mounted.current = true;
+    startLoad();
+    return () => {
+      mounted.current = false;
+    };
+  }, [startLoad]);
+
+  const list = load.state === 'done' ? load.list : null;
+  const names = useMemo(() => list?.map((m) => m.employee_name?.toLowerCase() ?? null) ?? [], [list]);
+  const shown = useMemo(() => (list ? filterCareers(list, filter, search, names) : []), [list, filter, search, names]);
+
+  const _openFilter = async () => {
+    const chosen = await showCareerListFilter(filter);
+    if (chosen !== undefined && mounted.current) setFilter(chosen);
+  };
+
+  const _openRequest = async () => {
+    const result = await pushNamed('/request-career');
+    if (result === true && mounted.current) _onRefresh();
+  };
+
+  const header = (
+    <SearchField value={search} onChange={setSearch} filtered={filter !== CAREER_FILTER_ALL} onFilter={() => void _openFilter()} />
+  );
+
+  return (
+    <View style={styles.page} testID="career_page">
+      <CustomAppBarWidget title="Karir" />
+      {load.state === 'running' ? (
+        <View style={styles.center}>
+          <ActivityIndicator testID="career_page.spinner" color={Theme.spinner} />
+        </View>
+      ) : load.state === 'failed' ? (
+        <MyErrorWidget message={load.error} />
+      ) : (
+        <FlatList
+          testID="career_page.list"
+          data={shown}
+          keyExtractor={(m, i) => `${m.employee_career_id ?? 'x'}-${i}`}
+          renderItem={({ item }) => <CareerListItemWidget item={item} />}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <AppText style={styles.empty} testID="career_page.empty">
+              Tidak ada pengajuan
+            </AppText>
+          }
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={6}
+          windowSize={5}
+          contentContainerStyle={styles.listContent}
+          // The indicator closes at once; the page's spinner shows the reload.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} colors={[Theme.spinner]} />}
+        />
+      )}
+      <Pressable testID="career_page.add" accessibilityRole="button" accessibilityLabel="Tambah" style={styles.fab} onPress={() => void _openRequest()}>
+        <MaterialIcons name="add" size={28} color={Theme.fab.foreground} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.pageBackground },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingBottom: 96 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 10,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginHorizontal: 8 },
+  glow: {
+    borderRadius: 12,
+    backgroundColor: '#E3F2FD',
+    shadowColor: AppColors.blue,
+    shadowOpacity: 0.6,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  empty: { textAlign: 'center', marginTop: 16 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Theme.fab.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});
