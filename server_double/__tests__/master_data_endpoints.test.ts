@@ -90,12 +90,12 @@ describe('profile', () => {
 });
 
 describe('employee lookup', () => {
-  const company = [...Array.from({ length: 13 }, (_, i) => String(101 + i)), '120', '121', '122'];
+  const company = [...Array.from({ length: 13 }, (_, i) => String(101 + i)), '120', '121'];
   test.each<[string, Body, string[]]>([
     ['the whole company', { employee_all: true }, company],
-    ['the asker\'s division', { employee_all: false }, ['101', '120', '121', '122']],
-    ['contract staff of the company', { employee_all: true, employment_status_id: 2 }, ['103', '108', '120', '122']],
-    ['staff other than permanent', { employee_all: true, employment_status_id: 99 }, ['103', '108', '109', '120', '121', '122']],
+    ['the asker\'s division', { employee_all: false }, ['101', '120', '121']],
+    ['contract staff of the company', { employee_all: true, employment_status_id: 2 }, ['103', '108', '120']],
+    ['staff other than permanent', { employee_all: true, employment_status_id: 99 }, ['103', '108', '109', '120', '121']],
     ['every status (0)', { employee_all: true, employment_status_id: 0 }, company],
   ])('%s', async (_what, fields, expected) => {
     const r = await ApiRouter.getLookupEmployee(body('employee/lookup', fields));

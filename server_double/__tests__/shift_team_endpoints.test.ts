@@ -40,9 +40,9 @@ describe('double: the company, recap, shifts and team', () => {
       'dewi.lestari@tessiro.test',
       'demo.reviewer@tessiro.test',
     ]);
-    expect(e).toHaveLength(13);
+    expect(e).toHaveLength(15);
     const team = e.filter((x) => x.manager_id === '101');
-    expect(team).toHaveLength(12);
+    expect(team).toHaveLength(14);
     const byOrg = new Map<string, number>();
     team.forEach((x) => byOrg.set(x.organization, (byOrg.get(x.organization) ?? 0) + 1));
     expect([...byOrg].filter(([, n]) => n >= 3).map(([o]) => o).sort()).toEqual(['Keuangan', 'Logistik', 'Penjualan']);
@@ -105,7 +105,7 @@ describe('double: the company, recap, shifts and team', () => {
     expect(reply.status_code).toBe(code);
     if (code !== 200) return expect(reply).not.toHaveProperty('data');
     const rows = reply.data as Record<string, string | null>[];
-    expect(rows).toHaveLength(13);
+    expect(rows).toHaveLength(15);
     const [y, m] = monthText(offset).split('-').map(Number);
     const days = new Date(y, m, 0).getDate();
     const own = rows.find((r) => r.employee_id === '102')!;
@@ -148,7 +148,7 @@ describe('double: the company, recap, shifts and team', () => {
   test("the manager's team: today's status of each member; an employee without subordinates gets none", async () => {
     const today = dayText(new Date());
     const team = (await hr('account/attendance-myteam', '101', { date: today })).data as Record<string, string | null>[];
-    expect(team).toHaveLength(12);
+    expect(team).toHaveLength(14);
     const of = (id: string) => team.find((m) => m.employee_id === id)!;
     expect(of('105')).toMatchObject({ name: 'Demo Reviewer', clockin: null, clockout: null, note: null });
     expect(of('106')).toMatchObject({ clockin: '07:48:30', clockout: null, note: null });

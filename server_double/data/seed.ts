@@ -325,7 +325,6 @@ export function seedEmployees(): SeedEmployee[] {
       [
         ['120', 'Rina', 'Wulandari', 'Female', 'Staf Penjualan', 'Cabang Bandung', 'Kontrak', '2023-02-01'],
         ['121', 'Bayu', 'Saputra', 'Male', 'Staf Gudang', 'Kantor Pusat Jakarta', 'Percobaan', '2024-08-05'],
-        ['122', 'Lina', 'Marlina', 'Female', 'Staf Gudang', 'Kantor Pusat Jakarta', 'Kontrak', '2022-10-17'],
       ] as const
     ).map(([id, first, last, gender, position, branch, status, joined]) => ({
       ...base,

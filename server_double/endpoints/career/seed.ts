@@ -35,7 +35,7 @@ export function seedCareerRequests(state: DoubleState): void {
     },
     {
       at: day(0, 2, now),
-      fields: { history_id: '21', employee_career_id: '122', note: 'Meninggalkan gudang tanpa izin saat jam kerja.', disciplinary_action_id: '3' },
+      fields: { history_id: '21', employee_career_id: '110', note: 'Meninggalkan gudang tanpa izin saat jam kerja.', disciplinary_action_id: '3' },
       decision: '0',
     },
     {
@@ -53,7 +53,7 @@ export function seedCareerRequests(state: DoubleState): void {
     },
     {
       at: day(1, 20, now),
-      fields: { history_id: '19', employee_career_id: '122', note: LONG_FAULT, disciplinary_action_id: '1' },
+      fields: { history_id: '19', employee_career_id: '103', note: LONG_FAULT, disciplinary_action_id: '1' },
       decision: '1',
       note: 'Surat sudah diterima karyawan',
     },

@@ -133,7 +133,7 @@ export const ENDPOINTS = {
   }),
   getReimbursementGroup: row('reimbursement/group', Envelope),
   getReimbursementType: row('reimbursement/type', Envelope),
-  getCareerList: row('account/career-list', Envelope),
+  getCareerList: row('account/career-list', CareerListResponse),
   requestCareer: row('account/request-career', NoData),
 
   // approvals

@@ -73,9 +73,9 @@ describe('the career list', () => {
 
 describe('the request\'s lookups', () => {
   test.each<[string, Parameters<typeof CareerRequestService.getEmployeeList>[0], boolean, number, string[]]>([
-    ['contract (17)', { isContractEmployee: true }, false, 2, ['120', '122']],
-    ['appointment (18)', { isOtherThanPermanentEmployee: true }, false, 99, ['120', '121', '122']],
-    ['any other type', undefined, true, 0, ['101', '102', '103', '104', '105', '106', '107', '108', '109', '120', '121', '122']],
+    ['contract (17)', { isContractEmployee: true }, false, 2, ['120']],
+    ['appointment (18)', { isOtherThanPermanentEmployee: true }, false, 99, ['120', '121']],
+    ['any other type', undefined, true, 0, ['101', '102', '103', '104', '105', '106', '107', '108', '109', '110', '111', '112', '113', '120', '121']],
   ])('%s: the lookup\'s values and who it lists', async (_what, flags, all, status, ids) => {
     const list = await CareerRequestService.getEmployeeList(flags);
     const body = lastBody('employee/lookup');
@@ -220,7 +220,7 @@ describe('golden request bodies by type', () => {
   const base: CareerSubmitFields = {
     career_date: '',
     career_date_end: '1000-01-01',
-    employee_career_id: '122',
+    employee_career_id: '121',
     branch_id: '1',
     organization_id: '1',
     job_position_id: '3',
@@ -235,22 +235,22 @@ describe('golden request bodies by type', () => {
     [
       'a contract',
       { history_id: '17', career_date: '2025-05-01', career_date_end: '2026-04-30', note: 'Tahun kedua' },
-      '"career_date":"2025-05-01","career_date_end":"2026-04-30","employee_career_id":"122","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"17","job_level_id":"1","employment_status_id":"2","disciplinary_action_id":"","note":"Tahun kedua"}',
+      '"career_date":"2025-05-01","career_date_end":"2026-04-30","employee_career_id":"121","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"17","job_level_id":"1","employment_status_id":"2","disciplinary_action_id":"","note":"Tahun kedua"}',
     ],
     [
       'an appointment',
       { history_id: '18', career_date: '2025-06-01', job_level_id: '24', employment_status_id: '1' },
-      '"career_date":"2025-06-01","career_date_end":"1000-01-01","employee_career_id":"122","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"18","job_level_id":"24","employment_status_id":"1","disciplinary_action_id":"","note":""}',
+      '"career_date":"2025-06-01","career_date_end":"1000-01-01","employee_career_id":"121","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"18","job_level_id":"24","employment_status_id":"1","disciplinary_action_id":"","note":""}',
     ],
     [
       'a warning letter',
       { history_id: '20', career_date: '2025-05-02', career_date_end: '2025-11-02', disciplinary_action_id: '2', note: 'Tidak hadir "tanpa" izin' },
-      '"career_date":"2025-05-02","career_date_end":"2025-11-02","employee_career_id":"122","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"20","job_level_id":"1","employment_status_id":"2","disciplinary_action_id":"2","note":"Tidak hadir \\"tanpa\\" izin"}',
+      '"career_date":"2025-05-02","career_date_end":"2025-11-02","employee_career_id":"121","branch_id":"1","organization_id":"1","job_position_id":"3","location_id":"11","history_id":"20","job_level_id":"1","employment_status_id":"2","disciplinary_action_id":"2","note":"Tidak hadir \\"tanpa\\" izin"}',
     ],
     [
       'a change of placement',
       { history_id: '15', career_date: '2025-07-01', branch_id: '2', organization_id: '2', job_position_id: '2', location_id: '21', job_level_id: '2' },
-      '"career_date":"2025-07-01","career_date_end":"1000-01-01","employee_career_id":"122","branch_id":"2","organization_id":"2","job_position_id":"2","location_id":"21","history_id":"15","job_level_id":"2","employment_status_id":"2","disciplinary_action_id":"","note":""}',
+      '"career_date":"2025-07-01","career_date_end":"1000-01-01","employee_career_id":"121","branch_id":"2","organization_id":"2","job_position_id":"2","location_id":"21","history_id":"15","job_level_id":"2","employment_status_id":"2","disciplinary_action_id":"","note":""}',
     ],
   ])('%s', async (_what, over, tail) => {
     await CareerRequestService.submit({ ...base, ...over });
