@@ -2,10 +2,13 @@
 // (or the hint when none is chosen), which opens its entries in a list over
 // the page; choosing one closes the list and reports its value. A value that
 // matches no entry shows as not chosen, never as an error, so stored values
-// the server no longer offers are safe to pass in.
+// the server no longer offers are safe to pass in. While its entries load it
+// shows a spinner and does not open; an error text shows under it in red.
+// `borderless` drops the box; `showValue={false}` leaves only the arrow (a
+// row's action menu).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
@@ -27,6 +30,16 @@ export interface DropDownFieldProps<V> {
   /** Shown while nothing is chosen. */
   hint?: string;
   disabled?: boolean;
+  /** A leading icon in the box. */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  /** Entries still loading: a spinner, and the field does not open. */
+  loading?: boolean;
+  /** Shown under the field in red. */
+  errorText?: string | null;
+  /** No box around the field. */
+  borderless?: boolean;
+  /** false: only the arrow shows (no value, no box). */
+  showValue?: boolean;
   /** Entries match values with this; default `Object.is`. */
   equals?: (a: V, b: V) => boolean;
   testID: string;
@@ -75,8 +88,23 @@ function EntryList<V>({
   );
 }
 
-export function DropDownField<V>({ entries, value, onChange, label, hint, disabled, equals, testID }: DropDownFieldProps<V>) {
+export function DropDownField<V>({
+  entries,
+  value,
+  onChange,
+  label,
+  hint,
+  disabled,
+  icon,
+  loading = false,
+  errorText = null,
+  borderless = false,
+  showValue = true,
+  equals,
+  testID,
+}: DropDownFieldProps<V>) {
   const chosen = entryOf(entries, value, equals);
+  const inactive = !!disabled || loading || entries.length === 0;
   const open = async () => {
     const picked = await showAppDialog<DropDownEntry<V>>(
       (close) => <EntryList entries={entries} chosen={chosen} title={label ?? hint} testID={testID} close={close} />,
@@ -85,25 +113,43 @@ export function DropDownField<V>({ entries, value, onChange, label, hint, disabl
     if (picked) onChange(picked.value);
   };
   return (
-    <View>
-      {label ? <AppText style={[TStyles.w400s12({ color: AppColors.grey700 }), styles.label]}>{label}</AppText> : null}
+    <View style={showValue ? null : styles.bare}>
+      {label && showValue ? <AppText style={[TStyles.w400s12({ color: AppColors.grey700 }), styles.label]}>{label}</AppText> : null}
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: !!disabled }}
-        disabled={disabled || entries.length === 0}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: inactive }}
+        disabled={inactive}
         onPress={open}
-        style={[styles.box, disabled && styles.boxDisabled]}
+        style={[
+          showValue ? styles.box : styles.arrowOnly,
+          showValue && borderless && styles.borderless,
+          showValue && disabled && !borderless && styles.boxDisabled,
+          errorText && !borderless ? styles.boxError : null,
+        ]}
       >
-        <AppText
-          testID={`${testID}.text`}
-          numberOfLines={1}
-          style={[styles.text, TStyles.w400s14({ color: chosen ? (disabled ? AppColors.grey : AppColors.defaultText) : AppColors.grey })]}
-        >
-          {chosen ? chosen.label : (hint ?? '')}
-        </AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color={disabled ? AppColors.grey400 : AppColors.grey700} />
+        {icon ? <MaterialIcons name={icon} size={22} color={AppColors.primary} style={styles.icon} /> : null}
+        {showValue ? (
+          <AppText
+            testID={`${testID}.text`}
+            numberOfLines={1}
+            style={[styles.text, TStyles.w400s14({ color: chosen ? (disabled ? AppColors.grey : AppColors.defaultText) : AppColors.grey })]}
+          >
+            {chosen ? chosen.label : (hint ?? '')}
+          </AppText>
+        ) : null}
+        {loading ? (
+          <ActivityIndicator testID={`${testID}.spinner`} size="small" color={Theme.spinner} />
+        ) : (
+          <MaterialIcons name="arrow-drop-down" size={24} color={inactive ? AppColors.grey400 : AppColors.grey700} />
+        )}
       </Pressable>
+      {errorText ? (
+        <AppText testID={`${testID}.error`} style={[TStyles.w400s12({ color: AppColors.failure }), styles.errorText]}>
+          {errorText}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -120,6 +166,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxDisabled: { borderColor: AppColors.lightGrey, backgroundColor: AppColors.grey100 },
+  boxError: { borderColor: AppColors.failure },
+  borderless: { borderWidth: 0, paddingHorizontal: 4 },
+  bare: { alignSelf: 'center' },
+  arrowOnly: { padding: 6 },
+  icon: { marginRight: 8 },
+  errorText: { marginTop: 4, marginLeft: 12 },
   text: { flex: 1 },
   menu: { backgroundColor: AppColors.white, borderRadius: 10, paddingVertical: 8, overflow: 'hidden' },
   title: { paddingHorizontal: 16, paddingVertical: 8 },
