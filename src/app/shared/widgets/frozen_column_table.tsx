@@ -8,13 +8,13 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
+import { AppRefreshControl } from './app_refresh_control';
 import { AppText } from './app_text';
 
 export interface TableColumn {
@@ -141,7 +141,7 @@ export function FrozenColumnTable({
       // Pull works also when the table is shorter than the screen.
       alwaysBounceVertical
       contentContainerStyle={styles.grow}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.primary]} /> : undefined}
+      refreshControl={onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     >
       <View onLayout={(e) => setAboveHeight(e.nativeEvent.layout.height)}>{above}</View>
       <View style={styles.row}>
