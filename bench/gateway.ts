@@ -7,36 +7,10 @@ import path from 'node:path';
 import { ApiRouter, CACHE_SECONDS, encodeBody, signText, type Body } from '@/routes/api_router';
 import { setPlatform, type Platform } from '@/shared/platform';
 import { DotEnv } from '@/shared/utils/dotenv';
+import { typicalBody } from './gateway_body';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 7;
-
-/** A time-off request as a service builds it: the common fields, the form, "/" and non-ASCII text in it. */
-function typicalBody(timestamp: number): Body {
-  return {
-    api_username: 'demo-hc-user',
-    token: 'hr-token-5f0c9a7e3b2d4c1a8e6f9b0d7c5a3e1f2b4d6c8a0e9f7b5d3c1a2e4f6b8d0c9a',
-    timestamp: String(timestamp),
-    key_id: 'KEY-101',
-    employee_id: '101',
-    timeoff_type_id: '3',
-    date_start: '2025/03/17',
-    date_end: '2025/03/21',
-    reason:
-      'Cuti tahunan untuk acara keluarga di Yogyakarta: pernikahan adik, perjalanan pulang pergi dan persiapan. ' +
-      'Pekerjaan selama cuti diserahkan kepada rekan satu tim; laporan mingguan dikirim sebelum berangkat. ' +
-      'Kontak darurat tetap aktif. Catatan: jadwal kunjungan toko Sudirman & Dago dipindah ke minggu berikutnya.',
-    delegate_to: '102',
-    employee_paidleave_id: '88',
-    attachments: ['https://hr.tessiro.test/files/2025/03/surat-undangan.pdf', 'https://hr.tessiro.test/files/2025/03/tiket.pdf'],
-    approvers: [
-      { employee_id: '101', name: 'Budi Santoso', role: 'Manajer Operasional' },
-      { employee_id: '900', name: 'Rina Wulandari', role: 'HRD — Pusat' },
-    ],
-    note: 'Mohon disetujui sebelum 2025/03/14. Terima kasih banyak atas perhatiannya; salam dari tim gudang Cikarang.',
-    path: 'account/request-timeoff',
-  };
-}
 
 /** Median microseconds per call of `fn` over RUNS runs of `n` calls. */
 function perCall(n: number, fn: (i: number) => unknown): number {

@@ -2,7 +2,8 @@
 // chromium beside a one-screen React Native web app built the same way,
 // then the benches of the modules that have one.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -50,7 +51,7 @@ function bundleSize(dist: string): { start: { bytes: number; gzip: number }; all
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function firstPaint(dist: string): Promise<number> {
+async function firstPaint(dist: string): Promise<number[]> {
   const envText = readFileSync(path.join(ROOT, 'config/example.env'), 'utf8');
   const server = await startDouble({ envText, staticDir: dist });
   const browser = await chromium.launch({
@@ -75,7 +76,7 @@ async function firstPaint(dist: string): Promise<number> {
       times.push(t);
       await ctx.close();
     }
-    return median(times);
+    return times;
   } finally {
     await browser.close();
     await server.close();
@@ -90,28 +91,41 @@ async function optionalBench(file: string, fn: string): Promise<Record<string, s
 }
 
 async function main() {
-  const appDist = '/tmp/hc-bench-app-dist';
-  const minDist = '/tmp/hc-bench-minimal-dist';
+  // Folders of this run's own: benches of other trees may run at the same time.
+  const appDist = mkdtempSync(path.join(tmpdir(), 'hc-bench-app-'));
+  const minDist = mkdtempSync(path.join(tmpdir(), 'hc-bench-minimal-'));
+  process.env.HC_BENCH_DIST = appDist;
   build(ROOT, appDist, { HC_DOTENV: 'config/example.env' });
   build(path.join(__dirname, 'minimal'), minDist);
 
   const app = bundleSize(appDist);
   const min = bundleSize(minDist);
-  const appPaint = await firstPaint(appDist);
-  const minPaint = await firstPaint(minDist);
+  // Taken in turn, so both see the same load on a shared machine.
+  const appTimes: number[] = [];
+  const minTimes: number[] = [];
+  for (let round = 0; round < 2; round++) {
+    appTimes.push(...(await firstPaint(appDist)));
+    minTimes.push(...(await firstPaint(minDist)));
+  }
+  const appPaint = median(appTimes);
+  const minPaint = median(minTimes);
+  const spread = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
 
   const rows: [string, string][] = [
-    ['web start bundle (bytes)', String(app.start.bytes)],
+    ['web start bundle (bytes; goal < 400 KB = 409600)', String(app.start.bytes)],
     ['web start bundle (gzip bytes)', String(app.start.gzip)],
     ['web build, all scripts incl. chunks loaded later (bytes / gzip)', `${app.all.bytes} / ${app.all.gzip}`],
     ['minimal RN web bundle (bytes / gzip)', `${min.start.bytes} / ${min.start.gzip}`],
-    [`first contentful paint, median of ${LOADS} (ms)`, appPaint.toFixed(1)],
-    [`minimal RN web page, median of ${LOADS} (ms)`, minPaint.toFixed(1)],
-    ['first paint ratio (goal < 2)', (appPaint / minPaint).toFixed(2)],
+    [`first contentful paint, median of ${appTimes.length} (ms; min–max)`, `${appPaint.toFixed(1)} (${spread(appTimes)})`],
+    [`minimal RN web page, median of ${minTimes.length} (ms; min–max)`, `${minPaint.toFixed(1)} (${spread(minTimes)})`],
+    ['first paint ratio (goal <= 1.3)', (appPaint / minPaint).toFixed(2)],
   ];
   for (const [file, fn] of [
     ['gateway.ts', 'benchGateway'],
     ['employee_picker.ts', 'benchEmployeePicker'],
+    ['signin.ts', 'benchSignIn'],
+    ['hermes.ts', 'benchHermes'],
+    ['android.ts', 'benchAndroid'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
