@@ -1,4 +1,4 @@
-import { createPlatformAdapters } from './src/app/shared/platform/adapters';
+import { loadApp } from './src/load_app';
 import { main } from './src/main';
 
-void main(createPlatformAdapters());
+main(loadApp);

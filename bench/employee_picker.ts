@@ -45,6 +45,7 @@ function webBuild(): string {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', HC_DOTENV: 'config/example.env' },
     stdio: 'ignore',
   });
+  execFileSync('node', [path.join(ROOT, 'scripts/defer_shared_chunk.js'), out], { stdio: 'ignore' });
   return out;
 }
 

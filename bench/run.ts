@@ -96,6 +96,7 @@ async function main() {
   const minDist = mkdtempSync(path.join(tmpdir(), 'hc-bench-minimal-'));
   process.env.HC_BENCH_DIST = appDist;
   build(ROOT, appDist, { HC_DOTENV: 'config/example.env' });
+  execFileSync('node', [path.join(ROOT, 'scripts/defer_shared_chunk.js'), appDist], { stdio: 'ignore' });
   build(path.join(__dirname, 'minimal'), minDist);
 
   const app = bundleSize(appDist);

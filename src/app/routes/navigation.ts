@@ -24,12 +24,14 @@ let seq = 0;
 let readyWaiters: (() => void)[] = [];
 
 export function markNavigatorReady(): void {
+  installTestHooks();
   const w = readyWaiters;
   readyWaiters = [];
   w.forEach((f) => f());
 }
 
-function whenReady(): Promise<void> {
+/** Resolves once the navigator is mounted and can take navigation. */
+export function whenReady(): Promise<void> {
   if (navigatorKey.isReady()) return Promise.resolve();
   return new Promise((r) => readyWaiters.push(r));
 }
@@ -118,8 +120,11 @@ declare global {
 }
 
 // The web build is what the browser tests drive: they open a page by its
-// route name and read its result, as a calling screen would.
-if (RNPlatform.OS === 'web' && typeof window !== 'undefined') {
+// route name and read its result, as a calling screen would. The hook appears
+// once the navigator is up, so a test that waits for it knows the app has
+// started (push listeners included).
+function installTestHooks(): void {
+  if (RNPlatform.OS !== 'web' || typeof window === 'undefined' || window.__hcNavigate) return;
   window.__hcNavigate = (name, arg) => {
     window.__hcLastResult = undefined;
     void pushNamed(name, arg).then((value) => {

@@ -29,6 +29,9 @@ export const PAGES: Record<string, Page> = {
 };
 
 // Fetch the rest while the splash shows, so no later page waits for its chunk.
+// This table arrives with the app's chunk, usually after the page's load event.
 if (typeof window !== 'undefined') {
-  window.addEventListener('load', () => setTimeout(() => Object.values(loaders).forEach((load) => void load()), 500));
+  const fetchAll = () => setTimeout(() => Object.values(loaders).forEach((load) => void load()), 500);
+  if (document.readyState === 'complete') fetchAll();
+  else window.addEventListener('load', fetchAll);
 }

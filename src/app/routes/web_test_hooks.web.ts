@@ -1,6 +1,7 @@
 // Browser tests only: opens the employee picker over a given list from the
 // page (it has no route of its own) and keeps what it returned.
 import { getEmployeeModal } from '@/shared/utils/get_employee_modal';
+import { whenReady } from './navigation';
 import type { EmployeeLike } from '@/shared/utils/widgets/employee_item_widget';
 
 declare global {
@@ -12,8 +13,11 @@ declare global {
 if (typeof window !== 'undefined') {
   window.__hcOpenEmployeePicker = (employees) => {
     window.__hcLastResult = undefined;
-    void getEmployeeModal(null, employees).then((value) => {
-      window.__hcLastResult = { value };
-    });
+    // The picker opens over the navigator: wait for it as navigation does.
+    void whenReady()
+      .then(() => getEmployeeModal(null, employees))
+      .then((value) => {
+        window.__hcLastResult = { value };
+      });
   };
 }

@@ -1,17 +1,30 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '@/shared/styles/colors';
-import { TStyles } from '@/shared/styles/t_styles';
-import { AppText } from '@/shared/widgets/app_text';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../styles/colors';
+import { TStyles } from '../styles/t_styles';
+import { AppText } from '../widgets/app_text';
 
-/** Shown instead of the app when its configuration could not be loaded. */
-export function StartupFailedApp({ message }: { message: string }) {
+/**
+ * Shown instead of the app when it cannot start: its configuration could not
+ * be loaded, or its code could not be fetched (then with a way to try again).
+ */
+export function StartupFailedApp({ message, onReload }: { message: string; onReload?: () => void }) {
   return (
     <View style={styles.page} testID="startup_failed">
       <AppText style={[TStyles.w700s16(), styles.center]}>Aplikasi tidak dapat dimulai.</AppText>
       <AppText style={[TStyles.w400s14({ color: AppColors.failure }), styles.center]} testID="startup_failed.reason">
         {message}
       </AppText>
+      {onReload ? (
+        <Pressable
+          testID="startup_failed.reload"
+          accessibilityRole="button"
+          onPress={onReload}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <AppText style={TStyles.w500s14({ color: AppColors.white })}>Muat Ulang</AppText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -19,4 +32,6 @@ export function StartupFailedApp({ message }: { message: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
   center: { textAlign: 'center' },
+  button: { backgroundColor: AppColors.blue, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
+  pressed: { opacity: 0.8 },
 });

@@ -4,18 +4,9 @@
 // the content, so only the content lights up, never the page behind it.
 import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { mixColor } from '@/shared/styles/mix_color';
 
-/** The colour part-way from one "#RRGGBB" colour to another. */
-export function mixColor(from: string, to: string, t: number): string {
-  const a = parseInt(from.slice(1), 16);
-  const b = parseInt(to.slice(1), 16);
-  const ch = (v: number, shift: number) => (v >> shift) & 0xff;
-  const part = (shift: number) =>
-    Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t)
-      .toString(16)
-      .padStart(2, '0');
-  return `#${part(16)}${part(8)}${part(0)}`.toUpperCase();
-}
+export { mixColor };
 
 interface Props {
   baseColor: string;

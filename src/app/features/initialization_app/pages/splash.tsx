@@ -1,22 +1,17 @@
 // The first screen: the logo and name under a moving highlight, the
 // notification permission asked without waiting, then, three seconds after
-// the session was read, the main shell when a key id is stored, else sign-in.
-// Whether that key is still valid is learnt later (the 415 sign-out).
-import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+// the splash came on screen (and once the session is read), the main shell
+// when a key id is stored, else sign-in. Whether that key is still valid is
+// learnt later (the 415 sign-out).
+import React, { useEffect } from 'react';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { replaceAllWith } from '@/routes/navigation';
 import { platform } from '@/shared/platform';
-import { AppColors } from '@/shared/styles/colors';
-import { TStyles } from '@/shared/styles/t_styles';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 import { logger } from '@/shared/utils/logger';
-import { AppText } from '@/shared/widgets/app_text';
-import { ShimmerWidget } from '@/shared/widgets/shimmer_widget';
+import { SplashLook, splashShownAt } from './splash_look';
 
 export const SPLASH_WAIT_MS = 3000;
-const TITLE = 'Tessiro Human Capital';
-const BASE_FONT_SIZE = 14;
 
 /** Where the splash leads for a stored key id. */
 export function splashTarget(keyId: string): '/home' | '/signin' {
@@ -42,7 +37,10 @@ function _userLoginCheck(): () => void {
     }
     if (cancelled) return;
     const target = splashTarget(keyId);
-    timer = setTimeout(() => void replaceAllWith(target), SPLASH_WAIT_MS);
+    // The start entry drew the splash before this page's code had arrived:
+    // the three seconds run from then, not from now.
+    const shown = splashShownAt() ?? Date.now();
+    timer = setTimeout(() => void replaceAllWith(target), Math.max(0, shown + SPLASH_WAIT_MS - Date.now()));
   })();
   return () => {
     cancelled = true;
@@ -51,57 +49,9 @@ function _userLoginCheck(): () => void {
 }
 
 export function Splash() {
-  const { width } = useWindowDimensions();
-  const side = width * 0.64;
-  // The name is scaled to fill the logo's width: measured once at the base size.
-  const [naturalWidth, setNaturalWidth] = useState<number | null>(null);
-
   useEffect(() => {
     _requestNotificationPermission();
     return _userLoginCheck();
   }, []);
-
-  const fontSize = naturalWidth ? (BASE_FONT_SIZE * side) / naturalWidth : BASE_FONT_SIZE;
-
-  return (
-    <View style={styles.page} testID="splash">
-      {naturalWidth === null ? (
-        <View style={styles.measure} pointerEvents="none">
-          <AppText
-            style={TStyles.w700s14()}
-            numberOfLines={1}
-            onLayout={(e) => setNaturalWidth(e.nativeEvent.layout.width || null)}
-          >
-            {TITLE}
-          </AppText>
-        </View>
-      ) : null}
-      <ShimmerWidget baseColor={AppColors.primary} highlightColor={AppColors.amber} testID="splash.shimmer">
-        {(color) => (
-          <View style={[styles.column, { width: side }]}>
-            <Image
-              source={require('../../../../../assets/images/hr_icon_ori.png')}
-              style={{ width: side, height: side, tintColor: color }}
-              resizeMode="contain"
-            />
-            <View style={styles.gap} />
-            <AppText
-              style={[TStyles.w700s14({ color }), { fontSize, lineHeight: fontSize * 1.4 }, styles.title]}
-              numberOfLines={1}
-            >
-              {TITLE}
-            </AppText>
-          </View>
-        )}
-      </ShimmerWidget>
-    </View>
-  );
+  return <SplashLook />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center' },
-  gap: { height: 16 },
-  title: { textAlign: 'center' },
-  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, flexDirection: 'row' },
-});

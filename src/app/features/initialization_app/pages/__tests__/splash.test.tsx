@@ -8,6 +8,7 @@ import { PAGES } from '@/routes/router';
 import { platform } from '@/shared/platform';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { SPLASH_WAIT_MS, splashTarget } from '../splash';
+import { SplashLook } from '../splash_look';
 
 function Probe() {
   return <View testID="probe" />;
@@ -63,6 +64,21 @@ test.each([
   });
   expect(routes()).toEqual([target]);
   expect(screen.getByTestId('probe')).toBeTruthy();
+});
+
+test('the three seconds run from when the start entry drew the splash, not from when this page arrived', async () => {
+  // The start entry's splash, then the app's code arriving 800 ms later.
+  const first = render(<SplashLook />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(800);
+  });
+  first.unmount();
+  await startAndWait(SPLASH_WAIT_MS - 800 - 50);
+  expect(routes()).toEqual(['/']);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(routes()).toEqual(['/signin']);
 });
 
 test('a permission request that is never answered does not hold the splash', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { _handleNotificationForeground } from '../../../../../main';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { popOnBack } from '@/routes/back_navigation';
@@ -14,7 +13,7 @@ import type { PushMessage } from '@/shared/platform/types';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { AppText } from '@/shared/widgets/app_text';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { dismissSnack } from '@/shared/widgets/snack';
+import { dismissSnack, pushNotificationWidget } from '@/shared/widgets/snack';
 import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { ApprovalServices } from '@/features/approval/services/approval_services';
@@ -297,7 +296,7 @@ describe('push message routing', () => {
   test('"Lihat" on the banner opens the route without refreshing the badge', async () => {
     await openShell();
     await settle(() => expect(logOf('account/pending_request')).toHaveLength(1));
-    act(() => _handleNotificationForeground({ notification: { title: 'Pengajuan cuti baru' }, data: { router: '/approval-time-off-form', id: '21' } }));
+    act(() => pushNotificationWidget(navigatorKey, { notification: { title: 'Pengajuan cuti baru' }, data: { router: '/approval-time-off-form', id: '21' } }));
     fireEvent.press(await screen.findByTestId('push_banner.lihat'));
     await settle(() => expect(topRoute()).toBe('/approval-time-off-form'));
     expect(topArgs()).toBe('21');
