@@ -139,6 +139,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     storeUrl:
       env.HC_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
     mapTileUrl: env.HC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    geocoderUrl: env.HC_GEOCODER_URL ?? '',
     requestDeadlineMs: (positiveNumber('HC_REQUEST_DEADLINE_S') ?? 30) * 1000,
     uploadDeadlineMs: (positiveNumber('HC_UPLOAD_DEADLINE_S') ?? 120) * 1000,
     replyLimitBytes: Math.round((positiveNumber('HC_REPLY_LIMIT_MB') ?? 8) * 1024 * 1024),

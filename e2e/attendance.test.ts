@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { DEMO_PASSWORD, EXEMPT_DEMO_ACCOUNT } from '../server_double/data/seed';
 import { attendanceStore, RECORD_FIELDS } from '../server_double/endpoints/attendance';
+import { geocoderStore } from '../server_double/endpoints/geocoder';
 import { startHarness, type Harness } from './harness';
 
 // The road of a clock-in in a real browser: sign in, the centre button, the
@@ -97,8 +98,15 @@ describe('attendance in the browser', () => {
     assert.equal(f.longitude, '106.816666');
     assert.equal(f.note, 'Masuk pagi dan siap');
     assert.match(f.date_attendance, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}T[+-]\d+$/);
-    // The browser has no address lookup: its failure text is the address.
-    assert.match(f.address, /^Gagal mendapatkan nama lokasi Terjadi kesalahan dalam sistem\. \(/);
+    // The double's geocoder named the place, in one lookup that says who asks.
+    assert.equal(
+      f.address,
+      'Jalan Jenderal Sudirman, Jalan Jenderal Sudirman, ID, Indonesia, 10220, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Karet Tengsin, Jalan Jenderal Sudirman',
+    );
+    assert.deepEqual(
+      geocoderStore(h.double.state).lookups.map((l) => [l.lat, l.lon, l.referer.startsWith(h.double.url)]),
+      [['-6.2', '106.816666', true]],
+    );
     assert.equal(upload.file?.field, 'sendimage');
     const photo = Buffer.from(received()[0].photo, 'base64');
     assert.deepEqual([...photo.subarray(0, 3)], [0xff, 0xd8, 0xff], 'the photo is a JPEG');

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DoubleState, type Delay, type Failure } from './data/state';
 import { ENDPOINTS } from './endpoints';
+import { GEOCODER_PATH, reverseLookup } from './endpoints/geocoder';
 import { expectedSignature, jsonOfFields } from './signing';
 import type { Endpoint, EndpointReply, Json, RequestInfo } from './types';
 
@@ -217,6 +218,16 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
     return answer(res, 200, JSON.stringify(reply.envelope), 'application/json; charset=utf-8');
   }
 
+  /** The browser's reverse address lookup; tests fail it as "geocoder:reverse". */
+  function handleGeocoder(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const failure = state.takeFailure('geocoder', 'reverse');
+    const reply = reverseLookup(state, url.searchParams, req.headers);
+    if (failure?.hold) return;
+    if (failure?.status) return send(res, failure.status, 'failure injected', 'text/plain', failure.reason);
+    if (failure?.malformed) return send(res, 200, ...malformedText(failure.malformed));
+    send(res, reply.status, JSON.stringify(reply.body), 'application/json; charset=utf-8');
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, name: string) {
     const raw = (await readAll(req)).toString('utf8');
     const body = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
@@ -283,6 +294,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
         const route = url.searchParams.get('route') ?? '';
         return handleApi(req, res, 'edu', route.replace(/^api\//, ''));
       }
+      if (url.pathname === GEOCODER_PATH && req.method === 'GET') return handleGeocoder(req, res, url);
       if (url.pathname.startsWith('/__double/')) {
         return handleControl(req, res, url.pathname.slice('/__double/'.length));
       }

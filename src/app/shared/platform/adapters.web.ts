@@ -17,7 +17,8 @@ import { imageCache } from './image_cache';
 import { imageCompressor } from './image_compressor.web';
 import { imagePicker } from './image_picker';
 import { linking } from './linking.web';
-import { geocoder, location } from './location.web';
+import { location } from './location.web';
+import { createNominatimGeocoder } from './nominatim_geocoder';
 import { map } from './map.web';
 import { plainStore } from './plain_store';
 import { secureStore } from './secure_store.web';
@@ -33,9 +34,11 @@ declare global {
 export function createPlatformAdapters(): Platform {
   const push = createFakePush('web-push-token');
   if (typeof window !== 'undefined') window.__hcPush = push;
+  const origin = typeof window !== 'undefined' ? window.location.origin : null;
+  const config = createConfig(origin);
   return {
     os: 'web',
-    config: createConfig(typeof window !== 'undefined' ? window.location.origin : null),
+    config,
     push,
     notificationChannel,
     downloader,
@@ -52,7 +55,7 @@ export function createPlatformAdapters(): Platform {
     imageCache,
     linking,
     location,
-    geocoder,
+    geocoder: createNominatimGeocoder({ baseUrl: () => config.settings().geocoderUrl, origin }),
     map,
     secureStore,
     plainStore,

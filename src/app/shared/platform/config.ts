@@ -6,6 +6,8 @@ type Extra = Partial<AppSettings> & { dotenv?: string | null };
 export const DEFAULT_REQUEST_DEADLINE_MS = 30_000;
 export const DEFAULT_UPLOAD_DEADLINE_MS = 120_000;
 export const DEFAULT_REPLY_LIMIT_BYTES = 8 * 1024 * 1024;
+/** The browser's reverse address lookup (the phone has the platform's own). */
+export const DEFAULT_GEOCODER_URL = 'https://nominatim.openstreetmap.org';
 
 const positive = (v: unknown, fallback: number): number =>
   typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
@@ -31,6 +33,7 @@ export function resolveSettings(e: Extra, origin: string | null): AppSettings {
     exemptAccounts: e.exemptAccounts ?? [],
     storeUrl: e.storeUrl ?? '',
     mapTileUrl: e.mapTileUrl ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    geocoderUrl: e.geocoderUrl || DEFAULT_GEOCODER_URL,
     requestDeadlineMs: positive(e.requestDeadlineMs, DEFAULT_REQUEST_DEADLINE_MS),
     uploadDeadlineMs: positive(e.uploadDeadlineMs, DEFAULT_UPLOAD_DEADLINE_MS),
     replyLimitBytes: positive(e.replyLimitBytes, DEFAULT_REPLY_LIMIT_BYTES),

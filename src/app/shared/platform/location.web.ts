@@ -1,6 +1,6 @@
 // The browser: navigator.geolocation. A browser cannot tell a mocked position
-// from a real one, and has no address lookup of its own.
-import type { GeocoderFacility, LocationFacility, LocationPermission, LocationPosition } from './location_types';
+// from a real one; its address lookup is nominatim_geocoder.ts.
+import type { LocationFacility, LocationPermission, LocationPosition } from './location_types';
 
 const geo = (): Geolocation | null =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
@@ -42,10 +42,4 @@ export const location: LocationFacility = {
   getCurrentPosition: readPosition,
   // A page cannot open the browser's settings.
   openLocationSettings: async () => undefined,
-};
-
-export const geocoder: GeocoderFacility = {
-  reverse: async () => {
-    throw new Error('Pencarian alamat tidak tersedia di browser.');
-  },
 };

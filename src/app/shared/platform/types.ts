@@ -45,6 +45,8 @@ export interface AppSettings {
   exemptAccounts: string[];
   storeUrl: string;
   mapTileUrl: string;
+  /** A Nominatim-compatible reverse lookup for the browser build; relative to the page's origin when it starts with "/". */
+  geocoderUrl: string;
   /** Deadline of a JSON request, in milliseconds. */
   requestDeadlineMs: number;
   /** Deadline of an upload, in milliseconds. */
