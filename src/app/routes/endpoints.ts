@@ -16,6 +16,9 @@ import { TimeoffListResponse } from '@/features/time_off/models/timeoff_list_res
 import { TimeoffPaidLeaveTotalResponse } from '@/features/time_off/models/timeoff_paid_leave_total_response';
 import { TimeoffPeriodeResponse } from '@/features/time_off/models/timeoff_periode_response';
 import { TimeoffTypeResponse } from '@/features/time_off/models/timeoff_type_response';
+import { MySubOrdinateResponse } from '@/features/my_sub_ordinate/models/my_sub_ordinate_response';
+import { ShiftCodeResponse } from '@/features/shift/models/shift_code_response';
+import { ShiftListResponse } from '@/features/shift/models/shift_list_response';
 import { TodaysTimeoffResponse } from '@/features/todays_timeoff/models/todays_timeoff_response';
 import { AccountProfileResponse, AccountSalaryResponse } from '@/shared/models/account_profile_response';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
@@ -100,10 +103,10 @@ export const ENDPOINTS = {
       freeText: 'note',
     },
   }),
-  getShiftCode: row('setting/get-shift', Envelope),
-  getShiftList: row('shift/shift-list', Envelope),
+  getShiftCode: row('setting/get-shift', ShiftCodeResponse),
+  getShiftList: row('shift/shift-list', ShiftListResponse),
   requestChangeShift: row('shift/request-change-employee-shift', NoData),
-  getMySubOrdinate: row('account/attendance-myteam', Envelope),
+  getMySubOrdinate: row('account/attendance-myteam', MySubOrdinateResponse),
   postAttendanceReportAbsen: row('account/attendance-report-absent', NoData),
   getTimeoffList: row('account/timeoff-list', TimeoffListResponse),
   getTimeOff: row('timeoff/type', TimeoffTypeResponse),
