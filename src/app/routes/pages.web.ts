@@ -1,10 +1,11 @@
 // The browser's page table: the first screens come with the app; every other
 // page loads as its own chunk, fetched in the background once the first
 // screen is up, so the start bundle stays small.
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import { ForgotPasswordPage } from '@/features/authentication/pages/forgot_password_page';
 import { SignInPage } from '@/features/authentication/pages/sign_in_page';
 import { Splash } from '@/features/initialization_app/pages/splash';
+import { lazyPage } from './lazy_page';
 import type { PageProps } from './router';
 
 type Page = ComponentType<PageProps<any>>;
@@ -21,17 +22,19 @@ const loaders: Record<string, Loader> = {
   '/career': () => import('@/features/career/pages/career_page').then((m) => ({ default: m.CareerPage })),
 };
 
+const later = Object.entries(loaders).map(([name, load]) => [name, lazyPage(load)] as const);
+
 export const PAGES: Record<string, Page> = {
   '/': Splash,
   '/signin': SignInPage,
   '/forget-password': ForgotPasswordPage,
-  ...Object.fromEntries(Object.entries(loaders).map(([name, load]) => [name, lazy(load)])),
+  ...Object.fromEntries(later),
 };
 
 // Fetch the rest while the splash shows, so no later page waits for its chunk.
 // This table arrives with the app's chunk, usually after the page's load event.
 if (typeof window !== 'undefined') {
-  const fetchAll = () => setTimeout(() => Object.values(loaders).forEach((load) => void load()), 500);
+  const fetchAll = () => setTimeout(() => later.forEach(([, page]) => void page.preload().catch(() => undefined)), 500);
   if (document.readyState === 'complete') fetchAll();
   else window.addEventListener('load', fetchAll);
 }
