@@ -12,6 +12,7 @@ import { AppText } from '@/shared/widgets/app_text';
 import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
 import type { Load } from '../home_load';
 import { HomeClockWidget } from '../widgets/home_clock_widget';
+import { HEADER_BOTTOM, HEADER_GAP, HEADER_LINE, HEADER_PHOTO } from '../widgets/home_header_metrics';
 import { HomeHeaderShimmerWidget } from '../widgets/home_header_shimmer_widget';
 
 /** What the header reads of the profile. */
@@ -46,15 +47,15 @@ function HeaderContent({ profile, version }: { profile: HeaderProfile; version: 
     <View style={styles.content} testID="home.header">
       <PhotoProfileWidget
         testID="home.header.photo"
-        size={75}
+        size={HEADER_PHOTO}
         url={photoAddress(platform().config.settings().hrBaseUrl, profile.image)}
         title={profile.name}
       />
       <HomeClockWidget />
-      <AppText testID="home.header.name" style={TStyles.w700s28(white)} numberOfLines={1} ellipsizeMode="tail">
+      <AppText testID="home.header.name" style={[TStyles.w700s28(white), { lineHeight: HEADER_LINE.name }]} numberOfLines={1} ellipsizeMode="tail">
         {profile.name ?? '-'}
       </AppText>
-      <AppText testID="home.header.nip" style={TStyles.w400s18(white)} numberOfLines={1} ellipsizeMode="tail">
+      <AppText testID="home.header.nip" style={[TStyles.w400s18(white), { lineHeight: HEADER_LINE.nip }]} numberOfLines={1} ellipsizeMode="tail">
         {`NIP: ${profile.employee_number ?? '-'}`}
       </AppText>
       <AppText testID="home.header.version" style={[TStyles.w400s12({ color: AppColors.grey400 }), styles.version]}>
@@ -77,6 +78,6 @@ export function HomeHeaderView({ account, version }: { account: Load<HeaderProfi
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: 24, paddingHorizontal: 16 },
-  content: { alignItems: 'center', gap: 4, paddingBottom: 8 },
-  version: { alignSelf: 'stretch', textAlign: 'left' },
+  content: { alignItems: 'center', gap: HEADER_GAP, paddingBottom: HEADER_BOTTOM },
+  version: { alignSelf: 'stretch', textAlign: 'left', lineHeight: HEADER_LINE.version },
 });

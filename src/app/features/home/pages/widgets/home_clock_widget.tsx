@@ -6,6 +6,7 @@ import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
+import { HEADER_LINE } from './home_header_metrics';
 
 /** English month names whatever the phone's language. */
 const MONTHS = [
@@ -39,7 +40,7 @@ export function HomeClockWidget() {
     const timer = setInterval(() => setNow(platform().clock.now()), 1000);
     return () => clearInterval(timer);
   }, []);
-  const style = TStyles.w400s16({ color: AppColors.white });
+  const style = [TStyles.w400s16({ color: AppColors.white }), styles.line];
   return (
     <View style={styles.row}>
       <AppText testID="home.clock.time" style={style}>
@@ -54,4 +55,5 @@ export function HomeClockWidget() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  line: { lineHeight: HEADER_LINE.clock },
 });
