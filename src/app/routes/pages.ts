@@ -9,6 +9,11 @@ import { SignInPage } from '@/features/authentication/pages/sign_in_page';
 import { Splash } from '@/features/initialization_app/pages/splash';
 import { CareerPage } from '@/features/career/pages/career_page';
 import { TheScreen } from '@/features/initialization_app/pages/the_screen';
+import { TimeoffDetailPage } from '@/features/time_off/pages/timeoff_detail_page';
+import { TimeoffPage } from '@/features/time_off/pages/timeoff_page';
+import { TimeoffRequestPage } from '@/features/time_off/pages/timeoff_request_page';
+import { TodaysTimeoffDetailPage } from '@/features/todays_timeoff/pages/todays_timeoff_detail_page';
+import { TodaysTimeoffPage } from '@/features/todays_timeoff/pages/todays_timeoff_page';
 import { InitializeCameraPage } from '@/shared/pages/initialize_camera_page';
 import type { PageProps } from './router';
 
@@ -23,4 +28,9 @@ export const PAGES: Record<string, ComponentType<PageProps<any>>> = {
   '/live-attendance': AttendancePage,
   '/attendance-submit': AttendanceFormPage,
   '/career': CareerPage,
+  '/time-off-route': TimeoffPage,
+  '/request-timeoff-route': TimeoffRequestPage,
+  '/time-off-recap-details': TimeoffDetailPage,
+  '/time-off-today': TodaysTimeoffPage,
+  '/time-off-today-detail': TodaysTimeoffDetailPage,
 };

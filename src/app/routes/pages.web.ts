@@ -20,6 +20,12 @@ const loaders: Record<string, Loader> = {
   '/live-attendance': () => import('@/features/attendance/pages/attendance_page').then((m) => ({ default: m.AttendancePage })),
   '/attendance-submit': () => import('@/features/attendance/pages/attendance_form_page').then((m) => ({ default: m.AttendanceFormPage })),
   '/career': () => import('@/features/career/pages/career_page').then((m) => ({ default: m.CareerPage })),
+  '/time-off-route': () => import('@/features/time_off/pages/timeoff_page').then((m) => ({ default: m.TimeoffPage })),
+  '/request-timeoff-route': () => import('@/features/time_off/pages/timeoff_request_page').then((m) => ({ default: m.TimeoffRequestPage })),
+  '/time-off-recap-details': () => import('@/features/time_off/pages/timeoff_detail_page').then((m) => ({ default: m.TimeoffDetailPage })),
+  '/time-off-today': () => import('@/features/todays_timeoff/pages/todays_timeoff_page').then((m) => ({ default: m.TodaysTimeoffPage })),
+  '/time-off-today-detail': () =>
+    import('@/features/todays_timeoff/pages/todays_timeoff_detail_page').then((m) => ({ default: m.TodaysTimeoffDetailPage })),
 };
 
 const later = Object.entries(loaders).map(([name, load]) => [name, lazyPage(load)] as const);

@@ -18,6 +18,7 @@ import { imagePicker } from './image_picker';
 import { linking } from './linking';
 import { geocoder, location } from './location';
 import { map } from './map';
+import { datePicker } from './date_picker';
 import { plainStore } from './plain_store';
 import { secureStore } from './secure_store';
 import type { Platform } from './types';
@@ -44,6 +45,7 @@ export function createPlatformAdapters(): Platform {
     location,
     geocoder,
     map,
+    datePicker,
     secureStore,
     plainStore,
     backHandler,

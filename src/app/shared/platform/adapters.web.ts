@@ -20,6 +20,7 @@ import { linking } from './linking.web';
 import { location } from './location.web';
 import { createNominatimGeocoder } from './nominatim_geocoder';
 import { map } from './map.web';
+import { datePicker } from './date_picker';
 import { plainStore } from './plain_store';
 import { secureStore } from './secure_store.web';
 import type { Platform } from './types';
@@ -57,6 +58,7 @@ export function createPlatformAdapters(): Platform {
     location,
     geocoder: createNominatimGeocoder({ baseUrl: () => config.settings().geocoderUrl, origin }),
     map,
+    datePicker,
     secureStore,
     plainStore,
     backHandler,

@@ -1,6 +1,6 @@
 // Files on the phone through expo-file-system. Plain paths ("/storage/...")
 // and file:// URIs are both accepted.
-import { Directory, File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FileSystemFacility } from './files_types';
 
@@ -36,6 +36,8 @@ export const fileSystem: FileSystemFacility = {
       return null;
     }
   },
+  displayName: (path) => decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)),
+  cacheDir: async () => Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/+$/, ''),
   delete: async (path) => {
     const f = new File(uriOf(path));
     if (f.exists) f.delete();

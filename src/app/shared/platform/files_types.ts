@@ -20,6 +20,10 @@ export interface FileSystemFacility {
   sizeSync(path: string): number | null;
   /** The application's folder on external storage; null when the platform has none. */
   externalStorageDir(): Promise<string | null>;
+  /** The app's private cache folder (no other app reads it; the system may clear it). */
+  cacheDir(): Promise<string>;
+  /** The name the file goes by (a browser's object URL has none of its own). */
+  displayName(path: string): string;
   /** Removes a file; a missing file is not an error. */
   delete(path: string): Promise<void>;
 }

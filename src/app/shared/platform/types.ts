@@ -3,6 +3,7 @@
 import type { BackHandlerFacility } from './back_handler_types';
 import type { DeviceInfoFacility } from './device_info_types';
 import type { CameraFacility } from './camera_types';
+import type { DatePickerFacility } from './date_picker_types';
 import type {
   DocumentPickerFacility,
   DownloadCallback,
@@ -22,6 +23,7 @@ export type * from './back_handler_types';
 export type * from './store_types';
 export type * from './device_info_types';
 export type * from './camera_types';
+export type * from './date_picker_types';
 export type * from './files_types';
 export type * from './image_cache_types';
 export type * from './linking_types';
@@ -172,6 +174,7 @@ export interface Platform {
   location: LocationFacility;
   geocoder: GeocoderFacility;
   map: MapFacility;
+  datePicker: DatePickerFacility;
   secureStore: SecureStoreFacility;
   plainStore: PlainStoreFacility;
 }

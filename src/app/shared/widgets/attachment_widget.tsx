@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
+import { platform } from '@/shared/platform';
 import { FileUtil } from '@/shared/utils/file_util';
 import { AppText } from './app_text';
 
@@ -17,17 +18,19 @@ export function AttachmentWidget({
   onTap: () => void;
   onRemove: () => void;
 }) {
+  // In the browser a path is an object URL; the file keeps its own name beside it.
+  const name = path ? platform().fileSystem.displayName(path) : '';
   return (
     <View style={styles.row} testID="attachment">
       <Pressable style={styles.main} onPress={onTap} testID="attachment.tap">
         {path ? (
           <View>
             <AppText style={TStyles.w400s16({ color: AppColors.blue })} testID="attachment.name">
-              {FileUtil.getFileName(path)}
+              {FileUtil.getFileName(name)}
             </AppText>
             <View style={styles.line}>
               <AppText style={TStyles.w700s16({ color: AppColors.grey })} testID="attachment.format">
-                {FileUtil.getFileFormat(path).toUpperCase()}
+                {FileUtil.getFileFormat(name).toUpperCase()}
               </AppText>
               <View style={styles.gap4} />
               <AppText style={TStyles.w400s16({ color: AppColors.grey })} testID="attachment.size">

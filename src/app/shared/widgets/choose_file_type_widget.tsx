@@ -21,7 +21,9 @@ function ItemWidget({ label, onPress, testID }: { label: string; onPress: () => 
   );
 }
 
-export function ChooseFileTypeWidget({ close }: { close: (path?: string) => void }) {
+export type FileSource = 'camera' | 'gallery' | 'file';
+
+export function ChooseFileTypeWidget({ close }: { close: (path?: string, source?: FileSource) => void }) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -32,13 +34,13 @@ export function ChooseFileTypeWidget({ close }: { close: (path?: string) => void
 
   const _handleOpenCamera = async () => {
     const path = await pushNamed<string>('/open-camera');
-    if (path && mounted.current) close(path);
+    if (path && mounted.current) close(path, 'camera');
   };
 
   const _handleOpenGallery = async () => {
     try {
       const path = await getLocalFile(true);
-      if (path && mounted.current) close(path);
+      if (path && mounted.current) close(path, 'gallery');
     } catch (e) {
       logger.warn('file_picker.failed', { reason: e as Error });
     }
@@ -47,7 +49,7 @@ export function ChooseFileTypeWidget({ close }: { close: (path?: string) => void
   const _handleOpenFile = async () => {
     try {
       const path = await getLocalFile(false);
-      if (path && mounted.current) close(path);
+      if (path && mounted.current) close(path, 'file');
     } catch (e) {
       logger.warn('file_picker.failed', { reason: e as Error });
     }
@@ -69,14 +71,22 @@ export function ChooseFileTypeWidget({ close }: { close: (path?: string) => void
 
 /** Opens the sheet; the chosen file's path, or null. */
 export async function showChooseFileTypeSheet(): Promise<string | null> {
-  const path = await pushModalRoute<string>((close) => <ChooseFileTypeWidget close={close} />, {
+  return (await showChooseFileSourceSheet())?.path ?? null;
+}
+
+/**
+ * The sheet, also telling where the file came from: a camera photo is the
+ * app's own temporary file, a gallery or picked file may be the user's.
+ */
+export async function showChooseFileSourceSheet(): Promise<{ path: string; source: FileSource } | null> {
+  const chosen = await pushModalRoute<{ path: string; source: FileSource }>((close) => <ChooseFileTypeWidget close={(path, source) => close(path && source ? { path, source } : undefined)} />, {
     barrierColor: 'rgba(0,0,0,0.54)',
     barrierDismissible: true,
     barrierLabel: 'choose_file_type_dialog',
     durationMs: 300,
     testID: 'choose_file_type_dialog',
   });
-  return path ?? null;
+  return chosen ?? null;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import {
 
 export const FAKE_DOWNLOAD_DIR = '/storage/emulated/0/Download';
 export const FAKE_EXTERNAL_DIR = '/storage/emulated/0/Android/data/com.tessiro.hc/files';
+export const FAKE_CACHE_DIR = '/data/user/0/com.tessiro.hc/cache';
 
 export interface FakeFileSystem extends FileSystemFacility {
   /** path → size in bytes */
@@ -40,6 +41,8 @@ export function createFakeFileSystem(): FakeFileSystem {
     isDirectory: async (path) => fs.dirs.has(path),
     sizeSync: (path) => fs.files.get(path) ?? null,
     externalStorageDir: async () => fs.externalDir,
+    displayName: (path) => path.slice(path.lastIndexOf('/') + 1),
+    cacheDir: async () => FAKE_CACHE_DIR,
     delete: async (path) => {
       fs.deleted.push(path);
       fs.files.delete(path);

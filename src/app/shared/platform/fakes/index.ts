@@ -28,6 +28,7 @@ import { createFakeImageCache, type FakeImageCache } from './image_cache';
 import { createFakeLinking, type FakeLinking } from './linking';
 import { createFakeGeocoder, createFakeLocation, type FakeGeocoder, type FakeLocation } from './location';
 import { createFakeMap, type FakeMap } from './map';
+import { createFakeDatePicker, type FakeDatePicker } from './date_picker';
 import { createFakePlainStore, createFakeSecureStore, type FakePlainStore, type FakeSecureStore } from './stores';
 import type {
   AppSettings,
@@ -51,6 +52,7 @@ export interface FakePlatform extends Platform {
   location: FakeLocation;
   geocoder: FakeGeocoder;
   map: FakeMap;
+  datePicker: FakeDatePicker;
   secureStore: FakeSecureStore;
   plainStore: FakePlainStore;
   backHandler: FakeBackHandler;
@@ -122,6 +124,7 @@ export function createFakePlatform(opts: { baseUrl?: string; envText?: string | 
     location: createFakeLocation(),
     geocoder: createFakeGeocoder(),
     map: createFakeMap(),
+    datePicker: createFakeDatePicker(),
     secureStore: createFakeSecureStore(),
     plainStore: createFakePlainStore(),
     clock: { now: () => (fake.nowValue ? new Date(fake.nowValue) : new Date()) },
