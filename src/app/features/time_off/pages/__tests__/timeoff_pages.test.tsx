@@ -1,0 +1,316 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
+import { dayFromToday } from '../../../../../../server_double/endpoints/time_off/seed';
+import { MyApp } from '@/my_app';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { navigatorKey, pushNamed } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { platform, setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { FAKE_CACHE_DIR } from '@/shared/platform/fakes/files';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { AppText } from '@/shared/widgets/app_text';
+import { closeAllDialogs } from '@/shared/widgets/dialog_host';
+import { snackState } from '@/shared/widgets/snack';
+
+// The time-off screens against the double, as an employee uses them.
+function Probe({ args }: { args: unknown }) {
+  return (
+    <View testID="probe">
+      <AppText>{JSON.stringify(args ?? null)}</AppText>
+    </View>
+  );
+}
+
+let d: RunningDouble;
+const fake = () => platform() as FakePlatform;
+const saved = { ...PAGES };
+const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
+const y = new Date().getFullYear();
+const at = (days: number) => {
+  const t = new Date();
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + days);
+};
+const snack = () => snackState.value as { success: boolean; message: string } | null;
+const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
+
+beforeAll(async () => {
+  d = await startDouble({ envText: DEMO_ENV });
+});
+afterAll(() => d.close());
+
+async function signIn(employeeId: string) {
+  await MySharedPreference.setToken(d.state.issueToken('hr'));
+  await MySharedPreference.setKeyId(`KEY-${employeeId}`);
+  await MySharedPreference.setEmployeeId(employeeId);
+}
+
+beforeEach(async () => {
+  d.reset();
+  DotEnv.load(DEMO_ENV);
+  setPlatform(createFakePlatform({ baseUrl: d.url }));
+  PAGES['/'] = Probe;
+  PAGES['/home'] = Probe;
+});
+afterEach(() => {
+  closeAllDialogs();
+  snackState.value = null;
+  for (const k of Object.keys(PAGES)) delete PAGES[k];
+  Object.assign(PAGES, saved);
+});
+
+async function open(route: string, arg?: unknown, employee = '102') {
+  await signIn(employee);
+  render(<MyApp />);
+  await screen.findByTestId('probe');
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = pushNamed(route, arg);
+  });
+  // Wrapped, so awaiting the opening does not wait for the page to close.
+  return { result };
+}
+
+/** Opens a drop-down and chooses the entry whose label matches. */
+async function choose(field: string, label: string | RegExp) {
+  await waitFor(() => expect(screen.queryByTestId(`${field}.spinner`)).toBeNull());
+  fireEvent.press(screen.getByTestId(field));
+  const menu = await screen.findByTestId(`${field}.menu`);
+  fireEvent.press(within(menu).getByText(label));
+  await waitFor(() => expect(screen.queryByTestId(`${field}.menu`)).toBeNull());
+}
+
+describe('history and eligibility', () => {
+  test('this year\'s requests with both steps; another year reloads; the same year does not', async () => {
+    await open('/time-off-route');
+    expect(await screen.findByTestId('timeoff.item.7001')).toBeTruthy();
+    expect(screen.getByTestId('timeoff.item.7001.line').props.accessibilityLabel).toBe('check-circle');
+    expect(screen.getByTestId('timeoff.item.7013.line').props.accessibilityLabel).toBe('cancel');
+    await waitFor(() => expect(screen.getByTestId('timeoff.request').props.accessibilityState.disabled).toBe(false));
+    await choose('timeoff.year', String(y - 1));
+    expect(await screen.findByTestId('timeoff.item.6901')).toBeTruthy();
+    expect(screen.queryByTestId('timeoff.item.7001')).toBeNull();
+    const loads = logOf('account/timeoff-list').length;
+    await choose('timeoff.year', String(y - 1));
+    expect(logOf('account/timeoff-list')).toHaveLength(loads);
+  });
+
+  test.each([
+    ['a recent joiner', '108', 'Mohon maaf anda tidak bisa mengajukan cuti karena masa kerja belum 1 tahun.'],
+    ['a daily worker', '109', 'Mohon maaf Anda tidak bisa mengajukan cuti karena Anda belum berstatus karyawan Tetap atau Kontrak.'],
+  ])('%s gets the alert that only "Kembali" closes, and lands on home alone', async (_who, id, text) => {
+    await open('/time-off-route', undefined, id);
+    expect(await screen.findByTestId('timeoff_alert')).toBeTruthy();
+    expect(screen.getByTestId('timeoff_alert.text')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('timeoff_alert_dialog.barrier'));
+    expect(screen.getByTestId('timeoff_alert')).toBeTruthy();
+    expect(screen.getByTestId('timeoff.request').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('timeoff_alert.back'));
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+  });
+
+  test('a failed check shows its failure and leaves the button inactive; a failed list shows the error view', async () => {
+    d.state.failures.set('hr:account/profile', { status: 500 });
+    d.state.failures.set('hr:account/timeoff-list', { malformed: 'not-json' });
+    await open('/time-off-route');
+    expect(await screen.findByText('Terjadi kesalahan dalam sistem.\n\nBalasan server tidak terbaca: bukan JSON.')).toBeTruthy();
+    await waitFor(() => expect(snack()?.message).toBe('Terjadi kesalahan dalam sistem.\n(Internal Server Error (500))'));
+    expect(screen.getByTestId('timeoff.request').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('request form', () => {
+  async function openForm() {
+    const { result } = await open('/request-timeoff-route');
+    await screen.findByTestId('timeoff_request');
+    return { result };
+  }
+  const pickRange = (start: Date, end = start) => fake().datePicker.rangeAnswers.push({ start, end });
+  const balanceText = () => screen.getByTestId('timeoff_request.balance');
+
+  test('ordinary leave: period, range counted by the server, reason, delegate, sent; the form closes with true', async () => {
+    const { result } = await openForm();
+    await choose('timeoff_request.type', 'Cuti Tahunan');
+    await choose('timeoff_request.period', new RegExp(`^Cuti Tahunan ${y} - `));
+    const monday = at(14);
+    while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
+    pickRange(monday, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(screen.getByTestId('timeoff_request.balance.paid')).toHaveTextContent(/^Cuti: \d$/));
+    expect(fake().datePicker.rangeRequests[0]).toEqual({ firstDate: new Date(y - 5, 0, 1), lastDate: new Date(y + 5, 0, 1) });
+    fireEvent.changeText(screen.getByTestId('timeoff_request.reason'), 'Liburan & keluarga');
+    await choose('timeoff_request.delegate', 'Rudi Hartono');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timeoff_request.submit'));
+      expect(await result).toBe(true);
+    });
+    expect(snack()).toMatchObject({ success: true, message: 'Pengajuan cuti berhasil dikirim.' });
+    const sent = Object.fromEntries(logOf('account/request-timeoff').at(-1)!.fields);
+    expect(sent).toMatchObject({ timeoff_type_id: '3', employee_paidleave_id: `102${y}`, reason: 'Liburan dan keluarga', delegate_to: '106' });
+  });
+
+  test('sick leave: "Sakit" for the period, a start 29 days back accepted, 31 days back refused', async () => {
+    await openForm();
+    await choose('timeoff_request.type', 'Sakit');
+    expect(screen.getByTestId('timeoff_request.period_sick')).toHaveTextContent(/Sakit$/);
+    pickRange(at(-31));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(snack()?.message).toBe('Tanggal mulai cuti sakit melebihi 1 bulan.'));
+    pickRange(at(-29));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(screen.getByTestId('timeoff_request.date.text')).toHaveTextContent(`${dayFromToday(-29)} s/d ${dayFromToday(-29)}`));
+    expect(logOf('account/paidleave-calculate').at(-1)!.body.employee_paidleave_id).toBe('2');
+  });
+
+  test('the date field before a type, ordinary leave starting yesterday, more days than left', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    expect(snack()?.message).toBe('Isi tipe dan periode terlebih dahulu.');
+    await choose('timeoff_request.type', 'Cuti Tahunan');
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    expect(snack()?.message).toBe('Isi tipe dan periode terlebih dahulu.');
+    await choose('timeoff_request.period', new RegExp(`^Sisa Cuti ${y - 1} - 2 hari`));
+    pickRange(at(-1));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(snack()?.message).toBe('Tanggal mulai cuti harus sama atau lebih dari tanggal hari ini.'));
+    // Two days left in last year's period; two working weeks cost ten.
+    pickRange(at(30), at(43));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(snack()?.message).toBe('Total cuti yang diambil melebihi sisa cuti!'));
+    expect(balanceText()).toHaveTextContent(/Isi tipe cuti & periode terlebih dahulu/);
+    expect(screen.getByTestId('timeoff_request.date.text')).toHaveTextContent('');
+  });
+
+  test('a count that arrives after a type change is dropped: nothing stale shown, nothing sent with it', async () => {
+    await openForm();
+    await choose('timeoff_request.type', 'Cuti Tahunan');
+    await choose('timeoff_request.period', new RegExp(`^Cuti Tahunan ${y} - `));
+    const http = fake().http;
+    const realFetch = http.fetch;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    http.fetch = async (url, init) => {
+      if (url.endsWith('account/paidleave-calculate')) await gate;
+      return realFetch(url, init);
+    };
+    pickRange(at(20));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(balanceText()).toHaveTextContent(/Loading\.\.\./));
+    await choose('timeoff_request.type', 'Sakit dengan surat dokter');
+    expect(balanceText()).toHaveTextContent(/Isi tipe cuti & periode terlebih dahulu/);
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(balanceText()).toHaveTextContent(/Isi tipe cuti & periode terlebih dahulu/);
+    expect(screen.getByTestId('timeoff_request.date.text')).toHaveTextContent('');
+    fireEvent.changeText(screen.getByTestId('timeoff_request.reason'), 'Sakit');
+    fireEvent.press(screen.getByTestId('timeoff_request.submit'));
+    expect(snack()?.message).toBe('Tanggal mulai dan tanggal selesai belum benar!');
+    expect(logOf('account/request-timeoff')).toHaveLength(0);
+  });
+
+  test('HTTP 413: the size text, the form kept as filled; a 200 with status false: red and closes', async () => {
+    const { result } = await openForm();
+    await choose('timeoff_request.type', 'Sakit');
+    pickRange(at(0));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(screen.getByTestId('timeoff_request.date.text')).toHaveTextContent(`${dayFromToday(0)} s/d ${dayFromToday(0)}`));
+    fireEvent.changeText(screen.getByTestId('timeoff_request.reason'), 'Demam');
+    await choose('timeoff_request.delegate', 'Maya Anggraini');
+    d.state.failures.set('hr:account/request-timeoff', { status: 413, times: 1 });
+    fireEvent.press(screen.getByTestId('timeoff_request.submit'));
+    await waitFor(() => expect(snack()?.message).toBe('Terjadi kesalahan dalam sistem.\n(Ukuran lampiran terlalu besar. Maksimal ukuran 5MB (413))'));
+    expect(screen.getByTestId('timeoff_request.reason').props.value).toBe('Demam');
+    expect(screen.getByTestId('timeoff_request.delegate.text')).toHaveTextContent('Maya Anggraini');
+    d.state.failures.set('hr:account/request-timeoff', { envelope: { status: false, status_code: 200, message: 'Ditolak server' }, times: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timeoff_request.submit'));
+      expect(await result).toBe(true);
+    });
+    expect(snack()).toMatchObject({ success: false, message: 'Ditolak server' });
+  });
+
+  test('periods that fail: the failure in the field, ordinary leave blocked, sick leave still submits', async () => {
+    d.state.failures.set('hr:account/paidleave-periode', { envelope: { status: false, status_code: 415, message: 'Periode tidak ada' } });
+    await openForm();
+    expect(await screen.findByTestId('timeoff_request.period.error')).toHaveTextContent('Periode tidak ada');
+    await choose('timeoff_request.type', 'Cuti Tahunan');
+    expect(screen.getByTestId('timeoff_request.submit').props.accessibilityState.disabled).toBe(true);
+    await choose('timeoff_request.type', 'Sakit dengan surat dokter');
+    expect(screen.getByTestId('timeoff_request.submit').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('timeoff_request.submit'));
+    expect(snack()?.message).toBe('Tanggal mulai dan tanggal selesai belum benar!');
+  });
+});
+
+describe('attachments', () => {
+  const sheetPick = async (source: 'camera' | 'gallery' | 'file') => {
+    fireEvent.press(screen.getByTestId('attachment.tap'));
+    fireEvent.press(await screen.findByTestId(`choose_file.${source}`));
+  };
+
+  test('two photos in a row, a document after a photo, removing the document (the user\'s file stays)', async () => {
+    const f = fake();
+    const first = f.fileSystem.addFile('/storage/emulated/0/DCIM/a b.jpg', 900_000);
+    const second = f.fileSystem.addFile('/storage/emulated/0/DCIM/c.png', 800_000);
+    const doc = f.fileSystem.addFile('/storage/emulated/0/Documents/surat.pdf', 40_000);
+    f.imagePicker.answers.push(first, second);
+    f.documentPicker.answers.push(doc);
+    await open('/request-timeoff-route');
+    await screen.findByTestId('timeoff_request');
+    await sheetPick('gallery');
+    await waitFor(() => expect(screen.getByTestId('attachment.name')).toHaveTextContent('[VTX-Compressed]a b.jpg'));
+    expect(f.imageCompressor.requests[0]).toMatchObject({ source: first, target: `${FAKE_CACHE_DIR}/[VTX-Compressed]a b.jpg`, quality: 20, minWidth: 1920, minHeight: 1080 });
+    await sheetPick('gallery');
+    await waitFor(() => expect(screen.getByTestId('attachment.name')).toHaveTextContent('[VTX-Compressed]c.png'));
+    expect(f.fileSystem.deleted).toEqual([`${FAKE_CACHE_DIR}/[VTX-Compressed]a b.jpg`]);
+    await sheetPick('file');
+    await waitFor(() => expect(screen.getByTestId('attachment.name')).toHaveTextContent('surat.pdf'));
+    expect(f.fileSystem.deleted).toEqual([`${FAKE_CACHE_DIR}/[VTX-Compressed]a b.jpg`, `${FAKE_CACHE_DIR}/[VTX-Compressed]c.png`]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attachment.remove'));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByTestId('attachment.name')).toBeNull();
+    expect(f.fileSystem.files.has(doc)).toBe(true);
+    expect(f.fileSystem.files.has(first) && f.fileSystem.files.has(second)).toBe(true);
+  });
+
+  test('an unreadable image: the red message, nothing held', async () => {
+    const f = fake();
+    f.imagePicker.answers.push(f.fileSystem.addFile('/storage/emulated/0/DCIM/rusak.jpg', 10));
+    f.imageCompressor.failure = new Error('Gambar tidak dapat dibaca');
+    await open('/request-timeoff-route');
+    await screen.findByTestId('timeoff_request');
+    await act(async () => {
+      await sheetPick('gallery');
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(snack()?.message).toBe('Gagal mendapatkan file, mohon periksa kembali file yang akan dilampirkan.\n(Gambar tidak dapat dibaca)');
+    expect(screen.queryByTestId('attachment.name')).toBeNull();
+  });
+
+  test('a camera photo is deleted once compressed, and the copy when the form is left', async () => {
+    const f = fake();
+    await open('/request-timeoff-route');
+    await screen.findByTestId('timeoff_request');
+    await sheetPick('camera');
+    const shutter = await screen.findByTestId('camera.shutter');
+    await act(async () => {
+      fireEvent.press(shutter);
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    expect(screen.getByTestId('attachment.name')).toHaveTextContent(/^\[VTX-Compressed\]photo-\d+\.jpg$/);
+    const photo = f.camera.photos[0];
+    expect(f.fileSystem.files.has(photo)).toBe(false);
+    const copy = f.imageCompressor.requests[0].target;
+    await act(async () => {
+      navigatorKey.goBack();
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(f.fileSystem.files.has(copy)).toBe(false);
+  });
+});
