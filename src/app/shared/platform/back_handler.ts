@@ -7,5 +7,8 @@ export const backHandler: BackHandlerFacility = {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   },
-  exitApp: () => BackHandler.exitApp(),
+  exitApp: () => {
+    BackHandler.exitApp();
+    return true;
+  },
 };

@@ -60,11 +60,12 @@ export function createWebBackHandler(win: Window | undefined = browserWindow()):
         if (i >= 0) listeners.splice(i, 1);
       };
     },
+    // A tab the user opened cannot be closed by a script; the caller then
+    // says so rather than leaving the user on a blank page.
     exitApp: () => {
-      if (!win) return;
+      if (!win) return false;
       win.close();
-      // A tab the user opened cannot be closed by a script: leave the app instead.
-      if (!win.closed) win.location.replace('about:blank');
+      return win.closed;
     },
   };
 }

@@ -7,6 +7,6 @@ export interface BackHandlerFacility {
    * returns true has handled the press and no older listener is asked.
    */
   addListener(handler: () => boolean): Unsubscribe;
-  /** Closes the application. */
-  exitApp(): void;
+  /** Closes the application; false when it cannot (a browser tab the app did not open itself). */
+  exitApp(): boolean;
 }

@@ -14,6 +14,7 @@ import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
 import { dialogState, showAppDialog } from '@/shared/widgets/dialog_host';
+import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { APPROVAL_TAB_INDEX, ApprovalNotificationDialog } from './dialogs/approval_notification_dialog';
 import { ExitDialog } from './dialogs/exit_dialog';
@@ -54,6 +55,9 @@ export function showApprovalNotification(entries: readonly ApprovalNotificationM
   return reminderOpen;
 }
 
+/** A browser tab the user opened cannot be closed by the app. */
+export const EXIT_IN_BROWSER = 'Silakan tutup tab browser ini untuk keluar.';
+
 export function showExitDialog(): void {
   void showAppDialog<void>(
     (close) => (
@@ -61,7 +65,7 @@ export function showExitDialog(): void {
         onCancel={() => close()}
         onExit={() => {
           close();
-          platform().backHandler.exitApp();
+          if (!platform().backHandler.exitApp()) pushSnackWidget(null, true, EXIT_IN_BROWSER);
         }}
       />
     ),

@@ -91,10 +91,15 @@ describe('browser back button as the back key', () => {
     expect(win.left).toBe(false);
   });
 
-  test('leaving the app closes the tab, or leaves the page when the tab cannot be closed', () => {
+  test.each([
+    ['a tab the app opened closes', true],
+    ['a tab the user opened stays, and the caller hears so; the page is not left for a blank one', false],
+  ])('leaving the app: %s', (_what, closes) => {
     const win = fakeWindow();
-    make(win).exitApp();
-    expect(win.close).toHaveBeenCalled();
-    expect(win.location.replace).toHaveBeenCalledWith('about:blank');
+    win.close.mockImplementation(() => {
+      win.closed = closes;
+    });
+    expect(make(win).exitApp()).toBe(closes);
+    expect(win.location.replace).not.toHaveBeenCalled();
   });
 });

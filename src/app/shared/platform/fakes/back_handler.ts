@@ -6,12 +6,15 @@ export interface FakeBackHandler extends BackHandlerFacility {
   press(): boolean;
   listenerCount(): number;
   exitCalls: number;
+  /** Whether a close succeeds (false: as a browser tab the app did not open). */
+  canExit: boolean;
 }
 
 export function createFakeBackHandler(): FakeBackHandler {
   const listeners: (() => boolean)[] = [];
   const fake: FakeBackHandler = {
     exitCalls: 0,
+    canExit: true,
     addListener: (handler) => {
       listeners.push(handler);
       return () => {
@@ -21,6 +24,7 @@ export function createFakeBackHandler(): FakeBackHandler {
     },
     exitApp: () => {
       fake.exitCalls += 1;
+      return fake.canExit;
     },
     press: () => {
       for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return true;

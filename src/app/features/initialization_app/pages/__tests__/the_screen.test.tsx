@@ -341,6 +341,17 @@ describe('tabs, back key and centre button', () => {
     fireEvent.press(screen.getByTestId('exit_dialog.exit'));
     expect(p.backHandler.exitCalls).toBe(1);
     expect(topRoute()).toBe('/home');
+    expect(screen.queryByText('Silakan tutup tab browser ini untuk keluar.')).toBeNull();
+  });
+
+  test('"Exit" in a browser tab that cannot be closed closes the dialog and says the tab can be closed', async () => {
+    p.backHandler.canExit = false;
+    await openShell();
+    act(() => void p.backHandler.press());
+    fireEvent.press(screen.getByTestId('exit_dialog.exit'));
+    expect(screen.queryByTestId('exit_dialog')).toBeNull();
+    expect(within(screen.getByTestId('snack.success')).getByText('Silakan tutup tab browser ini untuk keluar.')).toBeTruthy();
+    expect(topRoute()).toBe('/home');
   });
 
   test('the centre button opens the live attendance screen; the back key there closes it, not the shell', async () => {
