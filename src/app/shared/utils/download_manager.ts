@@ -1,11 +1,12 @@
 // Background downloads into the download folder, with the system's progress
 // notification. Reports reach screens through named ports (message_ports.ts);
 // a task's file is opened by its task id, so two downloads of one name never
-// open each other's file. Only http(s) addresses are fetched.
+// open each other's file. Only https addresses (http on loopback) are fetched.
 import { platform } from '@/shared/platform';
 import type { DownloadCallback } from '@/shared/platform/types';
 import { FileUtil } from './file_util';
 import { PortNameRegistry } from './message_ports';
+import { isUsableServerAddress } from './server_address';
 
 export { DownloadTaskStatus } from '@/shared/platform/files_types';
 
@@ -21,7 +22,7 @@ export interface EnqueueOptions {
 export const DownloadManager = {
   /** Queues a download; its task id, or null when the address or the queue refused it. */
   async enqueue(address: string, options: EnqueueOptions): Promise<string | null> {
-    if (!/^https?:\/\//i.test(address.trim())) return null;
+    if (!isUsableServerAddress(address)) return null;
     const savedDir = await FileUtil.getDirectory();
     try {
       return await platform().downloader.enqueue({

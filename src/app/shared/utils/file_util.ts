@@ -6,6 +6,7 @@ import { platform } from '@/shared/platform';
 import { isExecutablePackage, mimeTypeOf } from '@/shared/platform/mime_types';
 import { showChooseFileTypeSheet } from '@/shared/widgets/choose_file_type_widget';
 import { getLocalFile } from './local_file';
+import { isUsableServerAddress } from './server_address';
 import { parseStrictInt } from './strict_int';
 
 export const PUBLIC_DOWNLOAD_DIR = '/storage/emulated/0/Download';
@@ -90,6 +91,7 @@ export const FileUtil = {
 
   /** A remote file's size from a HEAD request's content-length; null when unknown. */
   async getRemoteFileSize(address: string): Promise<number | null> {
+    if (!isUsableServerAddress(address)) return null;
     try {
       const res = await platform().http.fetch(address, { method: 'HEAD' });
       res.close();

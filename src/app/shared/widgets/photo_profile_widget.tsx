@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import Svg, { Circle } from 'react-native-svg';
 import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
+import { isUsableServerAddress } from '@/shared/utils/server_address';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 import { pushCloseUpImage } from './close_up_image_widget';
 
@@ -54,7 +55,8 @@ export function PhotoContent({ url, iconSize = 24 }: { url?: string | null; icon
   if (TextUtilsStringExtension.isNullEmptyOrWhitespace(url)) {
     return <Image testID="photo.avatar" source={DEFAULT_AVATAR} style={styles.fill} resizeMode="cover" />;
   }
-  if (state.status === 'failed') {
+  // An address the app may not fetch (plain http to another host, file:, javascript:) shows as a failed one.
+  if (state.status === 'failed' || !isUsableServerAddress(url)) {
     return (
       <View style={[styles.fill, styles.center]} testID="photo.error">
         <MaterialIcons name="error" size={iconSize} color={AppColors.failure} />

@@ -50,8 +50,15 @@ describe('queueing a download', () => {
     await expect(DownloadManager.downloadFile('https://hr.test/a.pdf')).rejects.toThrow('Unduhan tidak dapat dimulai.');
   });
 
-  test.each(['file:///data/data/com.tessiro.hc/shared_prefs/x.xml', 'javascript:alert(1)', '', 'letters/a.pdf'])(
-    'an address that is not http(s) (%j) is never fetched',
+  test.each([
+    'file:///data/data/com.tessiro.hc/shared_prefs/x.xml',
+    'javascript:alert(1)',
+    '',
+    'letters/a.pdf',
+    'http://hr.test/a.pdf',
+    'http://127.0.0.1.evil.com/a.pdf',
+  ])(
+    'an address that is neither https nor loopback http (%j) is never fetched',
     async (address) => {
       await expect(DownloadManager.downloadFile(address)).rejects.toThrow('Unduhan tidak dapat dimulai.');
       expect(fake().downloader.enqueued).toEqual([]);

@@ -66,6 +66,15 @@ describe('the round profile photo', () => {
     expect(await within(closeUp()!).findByTestId('photo.error')).toBeTruthy();
   });
 
+  test.each(['http://hr.example.com/p.png', 'http://127.evil.com/p.png', 'file:///data/p.png', 'javascript:alert(1)'])(
+    'an address the app may not fetch (%s) shows the error icon and is never requested',
+    async (url) => {
+      await show(<PhotoProfileWidget size={50} url={url} />);
+      expect(await screen.findByTestId('photo.error')).toBeTruthy();
+      expect(fake().imageCache.requested).toEqual([]);
+    },
+  );
+
   test('a loading photo shows its progress, or an endless spinner while the total is unknown', async () => {
     fake().imageCache.outcomes.set(PHOTO, { loaded: 30, total: 100 });
     fake().imageCache.outcomes.set(`${PHOTO}?2`, { loaded: 30, total: 0 });
