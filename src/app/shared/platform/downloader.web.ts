@@ -1,10 +1,15 @@
 // Browser downloads: the file is fetched, remembered in the web file registry
 // under its folder path (so "already downloaded" and "open" work), and handed
-// to the browser's own download.
+// to the browser's own download. The copy is always typed as bytes
+// (application/octet-stream), whatever the server called it: an object URL
+// shares the app's origin, so an HTML or SVG attachment opened as its own
+// type could run script beside the session key.
 import { chooseDownloadTarget } from './download_target';
 import { DownloadTaskStatus, type DownloadCallback } from './files_types';
 import type { DownloaderFacility } from './types';
 import { webFiles } from './web_files';
+
+export const DOWNLOAD_TYPE = 'application/octet-stream';
 
 const tasks = new Map<string, string>();
 const inFlight = new Set<string>();
@@ -41,7 +46,7 @@ async function run(id: string, path: string, url: string, headers: Record<string
     } else {
       chunks.push(await res.blob());
     }
-    const blob = new Blob(chunks, { type: res.headers.get('content-type') ?? '' });
+    const blob = new Blob(chunks, { type: DOWNLOAD_TYPE });
     const name = path.slice(path.lastIndexOf('/') + 1);
     const objectUrl = URL.createObjectURL(blob);
     webFiles.put(path, { url: objectUrl, size: blob.size, name, type: blob.type });

@@ -1,4 +1,6 @@
-// The browser opens a remembered file in a new tab.
+// The browser opens a remembered file in a new tab. Downloads are kept as
+// application/octet-stream, so the browser saves them instead of showing a
+// page of the server's choosing on the app's origin.
 import type { FileOpenerFacility } from './files_types';
 import { webFiles } from './web_files';
 

@@ -14,6 +14,33 @@ export const FALLBACK_DOWNLOAD_DIR = '/storage/emulated/0/Android/data/com.tessi
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 const SAFE_NAME_FALLBACK = 'unduhan';
+/** Control and format characters (U+0085, the right-to-left override U+202E, zero widths, …). */
+const CONTROL_OR_FORMAT = /[\p{Cc}\p{Cf}]/gu;
+export const MAX_FILE_NAME_BYTES = 255;
+
+const utf8Length = (cp: number) => (cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4);
+const byteLength = (text: string) => {
+  let n = 0;
+  for (const ch of text) n += utf8Length(ch.codePointAt(0)!);
+  return n;
+};
+
+/** A name of at most `max` UTF-8 bytes, cut between characters, keeping its extension. */
+export function capFileName(name: string, max = MAX_FILE_NAME_BYTES): string {
+  if (byteLength(name) <= max) return name;
+  const dot = name.lastIndexOf('.');
+  const ext = dot > 0 && byteLength(name.slice(dot)) <= 32 ? name.slice(dot) : '';
+  const room = max - byteLength(ext);
+  let stem = '';
+  let used = 0;
+  for (const ch of name.slice(0, name.length - ext.length)) {
+    const n = utf8Length(ch.codePointAt(0)!);
+    if (used + n > room) break;
+    stem += ch;
+    used += n;
+  }
+  return stem + ext;
+}
 
 export const FileUtil = {
   /** The choose-file sheet: a path from the camera, the gallery or the files, or null. */
@@ -65,7 +92,8 @@ export const FileUtil = {
 
   /**
    * The base name a server address may be saved under: no query or fragment,
-   * no folder part (also after decoding), no "..", no control or reserved characters.
+   * no folder part (also after decoding), no "..", no control, format or
+   * reserved characters, at most 255 bytes with its extension kept.
    */
   getSafeFileName(address: string): string {
     let name = address.split(/[?#]/)[0];
@@ -77,11 +105,11 @@ export const FileUtil = {
     }
     name = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
     name = name
-      .replace(/[\u0000-\u001f\u007f]/g, '')
+      .replace(CONTROL_OR_FORMAT, '')
       .replace(/[<>:"|?*]/g, '_')
       .replace(/\.{2,}/g, '.')
       .trim();
-    return name === '' || name === '.' ? SAFE_NAME_FALLBACK : name;
+    return name === '' || name === '.' ? SAFE_NAME_FALLBACK : capFileName(name);
   },
 
   /** The download folder's path for a server address, under its safe name. */

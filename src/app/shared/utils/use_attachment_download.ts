@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DownloadTaskStatus } from '@/shared/platform/files_types';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { DownloadManager } from './download_manager';
-import { FileUtil } from './file_util';
+import { capFileName, FileUtil } from './file_util';
 import { DOWNLOADER_SEND_PORT, PortNameRegistry, ReceivePort } from './message_ports';
 import { isUsableServerAddress } from './server_address';
 
@@ -43,7 +43,7 @@ const failureOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The local copy's name for a request's attachment. */
 export function localCopyName(requestId: string | number, address: string): string {
-  return `${requestId}_${FileUtil.getSafeFileName(address.trim())}`;
+  return capFileName(`${requestId}_${FileUtil.getSafeFileName(address.trim())}`);
 }
 
 /** The folder, or null after a red snack that says why. */

@@ -58,8 +58,25 @@ describe('file names and formats', () => {
     ['https://hr.test/files/surat:final?.pdf', 'surat_final'],
     ['https://hr.test/files/bad%ZZname.pdf', 'bad%ZZname.pdf'],
     ['https://hr.test/files/Surat%20Tugas.pdf', 'Surat Tugas.pdf'],
+    // The right-to-left override would show "invoice‮fdp.exe" as "invoiceexe.pdf".
+    ['https://hr.test/files/invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
+    ['https://hr.test/files/a%C2%85b.pdf', 'ab.pdf'],
+    ['https://hr.test/files/zero%E2%80%8Bwidth%EF%BB%BF.pdf', 'zerowidth.pdf'],
+    ['https://hr.test/files/Sur%C3%A9t.pdf', 'Surét.pdf'],
   ])('a server address %s is saved as %j', (address, name) => {
     expect(FileUtil.getSafeFileName(address)).toBe(name);
+  });
+
+  test.each([
+    ['300 ASCII letters', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['300 bytes of two-byte letters', `${'é'.repeat(150)}.pdf`, `${'é'.repeat(125)}.pdf`],
+    ['four-byte letters, never cut in half', `${'😀'.repeat(70)}.jpeg`, `${'😀'.repeat(62)}.jpeg`],
+    ['no extension', 'b'.repeat(300), 'b'.repeat(255)],
+    ['exactly 255 bytes', `${'c'.repeat(251)}.pdf`, `${'c'.repeat(251)}.pdf`],
+  ])('a name of %s is cut to 255 bytes, its extension kept', (_w, long, cut) => {
+    const name = FileUtil.getSafeFileName(`https://hr.test/files/${encodeURIComponent(long)}`);
+    expect(name).toBe(cut);
+    expect(Buffer.byteLength(name, 'utf8')).toBeLessThanOrEqual(255);
   });
 });
 

@@ -1,0 +1,44 @@
+import { downloader } from '../downloader.web';
+import { fileOpener } from '../file_opener.web';
+import { DownloadTaskStatus } from '../files_types';
+import { webFiles } from '../web_files';
+
+// The browser's pieces the downloader touches, kept here.
+const made: Blob[] = [];
+const opened: string[] = [];
+const saved = { fetch: globalThis.fetch, document: (globalThis as { document?: unknown }).document, window: (globalThis as { window?: unknown }).window };
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    document: { createElement: () => ({ click: () => {} }) },
+    window: { open: (url: string) => (opened.push(url), {}) },
+  });
+  URL.createObjectURL = (b: Blob) => (made.push(b), `blob:http://127.0.0.1/${made.length}`);
+});
+afterAll(() => Object.assign(globalThis, saved));
+
+test('an HTML attachment is kept and opened as bytes, never as a page of the app\'s origin', async () => {
+  globalThis.fetch = (async () =>
+    new Response('<script>alert(localStorage)</script>', { headers: { 'content-type': 'text/html' } })) as typeof fetch;
+  const reports: number[] = [];
+  downloader.registerCallback((_id, status) => reports.push(status));
+  const id = (await downloader.enqueue({
+    url: 'https://hr.test/files/surat.html',
+    savedDir: '/Download',
+    fileName: 'surat.html',
+    headers: {},
+    showNotification: true,
+    openFileFromNotification: false,
+    saveInPublicStorage: true,
+    requiresStorageNotLow: true,
+    timeoutMs: 1000,
+    allowCellular: true,
+  }))!;
+  await new Promise((r) => setTimeout(r, 50));
+  expect(reports.at(-1)).toBe(DownloadTaskStatus.complete);
+  expect(made.at(-1)!.type).toBe('application/octet-stream');
+  const path = downloader.taskPath(id)!;
+  expect(webFiles.get(path)).toMatchObject({ name: 'surat.html', type: 'application/octet-stream' });
+  await fileOpener.open(path, 'text/html');
+  expect(opened).toEqual([webFiles.get(path)!.url]);
+});
