@@ -90,16 +90,21 @@ describe('main shell in the browser', () => {
     await page.context().close();
   });
 
-  test('a message opened from the tray opens its route and refreshes the badge; one with a bad id opens nothing', async () => {
+  test('a message opened from the tray opens its route and refreshes the badge; one with a bad id or another page opens nothing', async () => {
     const page = await managerAtHome();
     const before = pendingRequests();
     await page.evaluate(() => window.__hcPush?.emitOpened({ data: { router: '/approval-time-off-form', id: '2a' } }));
+    // A message never signs out, opens the camera or restarts the app.
+    for (const router of ['/signin', '/open-camera', '/']) {
+      await page.evaluate((r) => window.__hcPush?.emitOpened({ data: { router: r, id: '1' } }), router);
+    }
     await page.waitForTimeout(300);
     assert.ok(await page.getByTestId('the_screen').isVisible());
+    assert.equal(await page.getByTestId('camera.shutter').count(), 0);
 
     await page.evaluate(() => window.__hcPush?.emitOpened({ data: { router: '/approval-time-off-form', id: '15' } }));
     await page.getByText('No route defined for /approval-time-off-form').waitFor({ timeout: 5_000 });
-    assert.equal(pendingRequests(), before + 2);
+    assert.equal(pendingRequests(), before + 5);
     await page.context().close();
   });
 

@@ -28,11 +28,12 @@ describe('web build start-up', () => {
     // The splash is drawn before the app's code has arrived: wait for the app.
     await page.waitForFunction(() => typeof window.__hcNavigate === 'function', null, { timeout: 20_000 });
     await page.evaluate(() =>
-      window.__hcPush?.emitForeground({ notification: { title: 'Pengajuan cuti baru' }, data: { router: '/x', id: '7' } }),
+      window.__hcPush?.emitForeground({ notification: { title: 'Pengajuan cuti baru' }, data: { router: '/approval-time-off-form', id: '7' } }),
     );
     await page.getByText('Pengajuan cuti baru').waitFor({ timeout: 5_000 });
     await page.getByText('Lihat', { exact: true }).click();
-    await page.getByText('No route defined for /x').waitFor({ timeout: 5_000 });
+    // That page is not built yet: the route table shows its not-found page.
+    await page.getByText('No route defined for /approval-time-off-form').waitFor({ timeout: 5_000 });
     await page.context().close();
   });
 

@@ -1,5 +1,13 @@
-// Which route a push message opens, from its data "router" and "id".
+// Which route a push message (or a notification row) opens, from its route
+// name and id. A message can name only the pages that show one record by its
+// id: a record's detail or its approval page. Any other name ("/",
+// "/signin", "/open-camera", a list that ignores its argument) opens nothing,
+// so a message can never sign the user out, open the camera, or land
+// anywhere a record id means nothing.
+import { pushNamed } from '@/routes/navigation';
+import { platform } from '@/shared/platform';
 import type { PushMessage } from '@/shared/platform/types';
+import { logger } from './logger';
 import { parseStrictInt } from './strict_int';
 
 export interface PushRoute {
@@ -7,16 +15,53 @@ export interface PushRoute {
   arg: unknown;
 }
 
-/** Null when the message opens nothing: a blank or non-text route, or an id that is not a whole number. */
+type Argument = (id: unknown) => unknown | null;
+
+const wholeNumber: Argument = (id) => parseStrictInt(id);
+
+/** The routes a message may open, each with the argument its page takes. */
+export const MESSAGE_ROUTES: Readonly<Record<string, Argument>> = {
+  '/approval-time-off-form': wholeNumber,
+  '/approval-change-data-form': wholeNumber,
+  '/approval-salary-detail': wholeNumber,
+  '/request-change-shift-page-detail': wholeNumber,
+  // Its page takes the claim id as text; a message carries it as a number.
+  '/approval-reimbursement-detail': (id) => {
+    const n = parseStrictInt(id);
+    return n === null ? null : String(n);
+  },
+  '/approval-career-form': (id) => (typeof id === 'string' || typeof id === 'number' ? [String(id), undefined] : null),
+  '/announcement-details': wholeNumber,
+  '/attendance-detail': wholeNumber,
+  '/time-off-recap-details': wholeNumber,
+  '/detail-task': wholeNumber,
+  '/project-detail': wholeNumber,
+};
+
+/** Null when nothing opens: a blank or unknown route, or an id its page cannot take. */
+export function messageRouteOf(route: unknown, id: unknown): PushRoute | null {
+  if (typeof route !== 'string' || route.trim() === '') return null;
+  const argument = Object.prototype.hasOwnProperty.call(MESSAGE_ROUTES, route) ? MESSAGE_ROUTES[route] : undefined;
+  if (!argument) return null;
+  const arg = argument(id);
+  return arg === null ? null : { route, arg };
+}
+
+/** The route of a push message, from its data "router" and "id". */
 export function pushRouteOf(message: PushMessage): PushRoute | null {
   const data = message.data ?? {};
-  const route = data.router;
-  if (typeof route !== 'string' || route.trim() === '') return null;
-  const id = data.id;
-  if (route === '/approval-career-form') {
-    if (typeof id !== 'string' && typeof id !== 'number') return null;
-    return { route, arg: [String(id), undefined] };
+  return messageRouteOf(data.router, data.id);
+}
+
+/**
+ * Opens a message's route. Nothing that opened from a message uses a file the
+ * page hands back (a photo path), so such a file is deleted.
+ */
+export async function openMessageRoute(target: PushRoute): Promise<void> {
+  const result = await pushNamed(target.route, target.arg);
+  if (typeof result === 'string' && result !== '') {
+    await platform()
+      .fileSystem.delete(result)
+      .catch((e) => logger.warn('push.returned_file_delete_failed', { reason: e as Error }));
   }
-  const n = parseStrictInt(id);
-  return n === null ? null : { route, arg: n };
 }

@@ -7,8 +7,7 @@ import { Observable, useObservable } from '@/shared/globals/observable';
 import type { PushMessage } from '@/shared/platform/types';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { pushRouteOf } from '@/shared/utils/push_route';
-import { pushNamed } from '@/routes/navigation';
+import { openMessageRoute, pushRouteOf } from '@/shared/utils/push_route';
 import { AppText } from './app_text';
 
 export const SNACK_MS = 5000;
@@ -71,7 +70,7 @@ function Banner({ shown }: { shown: Extract<Shown, { kind: 'banner' }> }) {
     used.current = true;
     dismissSnack(shown.key);
     const target = pushRouteOf(shown.message);
-    if (target) void pushNamed(target.route, target.arg);
+    if (target) void openMessageRoute(target);
   };
   return (
     <Animated.View

@@ -3,14 +3,13 @@
 // All of it is silent: a failure is logged and the shell carries on.
 import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
 import { MySharedPreference } from '@/routes/my_shared_preference';
-import { pushNamed } from '@/routes/navigation';
 import { botApprovalNotif, botNavIndex } from '@/shared/globals/globals';
 import { platform } from '@/shared/platform';
 import type { PushFacility, PushMessage } from '@/shared/platform/types';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import { logger } from '@/shared/utils/logger';
-import { pushRouteOf } from '@/shared/utils/push_route';
+import { openMessageRoute, pushRouteOf } from '@/shared/utils/push_route';
 import { parseStrictInt } from '@/shared/utils/strict_int';
 import type { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { ApprovalServices } from '@/features/approval/services/approval_services';
@@ -101,7 +100,7 @@ export function _handleMessage(message: PushMessage, host: ShellHost | null): vo
     logger.warn('the_screen.push_not_routable', { route: router });
     return;
   }
-  void pushNamed(target.route, target.arg);
+  void openMessageRoute(target);
 }
 
 // Process-wide, per push facility (one per process on the phone): the

@@ -14,6 +14,16 @@ describe('pushRouteOf', () => {
     [{ id: '3' }, null],
     [{ router: 42, id: '3' }, null],
     [{ router: '/approval-career-form', id: { x: 1 } }, null],
+    [{ router: '/approval-reimbursement-detail', id: '12' }, { route: '/approval-reimbursement-detail', arg: '12' }],
+    [{ router: '/detail-task', id: '5' }, { route: '/detail-task', arg: 5 }],
+    [{ router: '/signin', id: '1' }, null],
+    [{ router: '/', id: '1' }, null],
+    [{ router: '/open-camera', id: '1' }, null],
+    [{ router: '/home', id: '1' }, null],
+    [{ router: '/approval-device-change', id: '1' }, null],
+    [{ router: '/list-task', id: '1' }, null],
+    [{ router: 'constructor', id: '1' }, null],
+    [{ router: '/nowhere', id: '1' }, null],
   ])('%j opens %j', (data, expected) => {
     expect(pushRouteOf({ data })).toEqual(expected);
   });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { popOnBack } from '@/routes/back_navigation';
-import { navigatorKey, pushNamed, replaceAllWith } from '@/routes/navigation';
+import { navigatorKey, popRoute, pushNamed, replaceAllWith } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import { botApprovalNotif, botNavIndex } from '@/shared/globals/globals';
 import { setPlatform } from '@/shared/platform';
@@ -59,7 +59,7 @@ beforeEach(async () => {
   botApprovalNotif.value = 0;
   // A plain first page (no splash timer) and pages that show what they were opened with.
   PAGES['/'] = Probe;
-  for (const name of ['/approval-time-off-form', '/approval-career-form', '/announcement-details', '/attendance-by-date']) {
+  for (const name of ['/approval-time-off-form', '/approval-career-form', '/announcement-details', '/attendance-by-date', '/approval-reimbursement-detail']) {
     PAGES[name] = Probe;
   }
 });
@@ -252,7 +252,13 @@ describe('push message routing', () => {
     ['an id that is not text', { router: '/approval-career-form', id: { v: 7 } }, null, null, true],
     ['the career form without an id', { router: '/approval-career-form' }, null, null, true],
     ['a route whose argument is text', { router: '/attendance-by-date', id: '12' }, null, null, true],
-    ['an unknown route', { router: '/nowhere', id: '3' }, '404', null, true],
+    // Only a record's detail or approval page can be named by a message.
+    ['an unknown route', { router: '/nowhere', id: '3' }, null, null, true],
+    ['the sign-in page', { router: '/signin', id: '3' }, null, null, true],
+    ['the splash', { router: '/', id: '3' }, null, null, true],
+    ['the camera', { router: '/open-camera', id: '3' }, null, null, true],
+    ['a list that ignores its argument', { router: '/approval-time-off', id: '3' }, null, null, true],
+    ['a claim approval, its id as text', { router: '/approval-reimbursement-detail', id: '12' }, '/approval-reimbursement-detail', '"12"', true],
   ])('opened from the tray, %s', async (_what, data, route, args, refreshes) => {
     await openShell();
     await settle(() => expect(logOf('account/pending_request')).toHaveLength(1));
@@ -263,6 +269,21 @@ describe('push message routing', () => {
     expect(topRoute()).toBe(route ?? '/home');
     if (args !== null) expect(topArgs()).toBe(args);
     await settle(() => expect(logOf('account/pending_request')).toHaveLength(refreshes ? 2 : 1));
+  });
+
+  test('a file that a page opened from a message hands back is deleted: nobody there will use it', async () => {
+    const photo = '/cache/Camera/photo-1.jpg';
+    p.fileSystem.files.set(photo, 120);
+    PAGES['/attendance-detail'] = function HandsBack() {
+      React.useEffect(() => popRoute(photo), []);
+      return null;
+    };
+    await openShell();
+    await act(async () => {
+      p.push.emitOpened({ data: { router: '/attendance-detail', id: '9' } });
+    });
+    await settle(() => expect(p.fileSystem.deleted).toEqual([photo]));
+    expect(topRoute()).toBe('/home');
   });
 
   test('the launching message opens its route once per process, not again in a second shell', async () => {
