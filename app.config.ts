@@ -86,11 +86,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.REQUEST_INSTALL_PACKAGES',
+      'android.permission.SYSTEM_ALERT_WINDOW',
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // Our own rules exclude everything from backup and transfer (with_android_hardening).
+    ['expo-secure-store', { configureAndroidBackup: false }],
     [
       'expo-font',
       {
@@ -124,6 +126,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { android: { usesCleartextTraffic: false } },
     ],
     './plugins/with_loopback_cleartext',
+    './plugins/with_android_hardening',
   ],
   extra: {
     versionCode,

@@ -19,7 +19,25 @@ need 'android:screenOrientation="portrait"' "$manifest"
 need 'android:networkSecurityConfig="@xml/network_security_config"' "$manifest"
 need 'RECORD_AUDIO" tools:node="remove"' "$manifest"
 need 'REQUEST_INSTALL_PACKAGES" tools:node="remove"' "$manifest"
+need 'SYSTEM_ALERT_WINDOW" tools:node="remove"' "$manifest"
+need 'android:dataExtractionRules="@xml/data_extraction_rules"' "$manifest"
+need 'android:fullBackupContent="@xml/backup_rules"' "$manifest"
+rules=android/app/src/main/res/xml/data_extraction_rules.xml
+for part in cloud-backup device-transfer; do
+  for domain in root file database sharedpref external; do
+    # Every domain excluded inside each part.
+    sed -n "/<$part>/,/<\/$part>/p" "$rules" | grep -q "<exclude domain=\"$domain\" path=\".\" />" ||
+      { echo "prebuild check: $domain not excluded from $part in $rules"; fail=1; }
+  done
+done
+need '<exclude domain="sharedpref" path="." />' android/app/src/main/res/xml/backup_rules.xml
+main_app=$(find android/app/src/main/java -name MainApplication.kt | head -1)
+need 'import com.facebook.react.modules.network.OkHttpClientProvider' "$main_app"
+need 'OkHttpClientProvider.createClientBuilder(this).retryOnConnectionFailure(false).build()' "$main_app"
+# The factory is set first thing in onCreate, before any client exists.
+awk '/override fun onCreate\(\)/{found=1; next} found && NF {print; exit}' "$main_app" | grep -q 'never sent again' ||
+  { echo "prebuild check: the OkHttp factory is not the first thing in onCreate of $main_app"; fail=1; }
 need 'cleartextTrafficPermitted="false"' android/app/src/main/res/xml/network_security_config.xml
 need "applicationId 'com.tessiro.hc'" android/app/build.gradle
-[ "$fail" = 0 ] && echo "prebuild check: Android project generated and its manifest holds the required settings"
+[ "$fail" = 0 ] && echo "prebuild check: Android project generated; manifest, backup and transfer rules and the HTTP client hold the required settings"
 exit "$fail"
