@@ -145,6 +145,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     geocoderUrl: env.HC_GEOCODER_URL ?? '',
     requestDeadlineMs: (positiveNumber('HC_REQUEST_DEADLINE_S') ?? 30) * 1000,
     uploadDeadlineMs: (positiveNumber('HC_UPLOAD_DEADLINE_S') ?? 120) * 1000,
+    // Window hooks for the demo and the browser tests; never in a production build.
+    testHooks: env.HC_TEST_HOOKS === '1',
     replyLimitBytes: Math.round((positiveNumber('HC_REPLY_LIMIT_MB') ?? 8) * 1024 * 1024),
   },
 });

@@ -6,6 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { Platform as RNPlatform } from 'react-native';
+import { testHooksEnabled } from '@/shared/platform/test_hooks';
 import { logger } from '@/shared/utils/logger';
 
 export type StackParams = Record<string, { id: string } | undefined>;
@@ -112,7 +113,7 @@ export function initialRoute(name: string): { screen: string; id: string } {
 
 declare global {
   interface Window {
-    /** Browser tests only: pushes a named route from the page. */
+    /** Demo and test builds only (test_hooks.ts): pushes a named route from the page. */
     __hcNavigate?: (name: string, arg?: unknown) => void;
     /** What the last route opened by __hcNavigate returned; undefined while it is open. */
     __hcLastResult?: { value: unknown };
@@ -124,7 +125,7 @@ declare global {
 // once the navigator is up, so a test that waits for it knows the app has
 // started (push listeners included).
 function installTestHooks(): void {
-  if (RNPlatform.OS !== 'web' || typeof window === 'undefined' || window.__hcNavigate) return;
+  if (RNPlatform.OS !== 'web' || typeof window === 'undefined' || window.__hcNavigate || !testHooksEnabled()) return;
   window.__hcNavigate = (name, arg) => {
     window.__hcLastResult = undefined;
     void pushNamed(name, arg).then((value) => {

@@ -23,18 +23,19 @@ import { map } from './map.web';
 import { datePicker } from './date_picker';
 import { plainStore } from './plain_store';
 import { secureStore } from './secure_store.web';
+import { testHooksEnabled } from './test_hooks';
 import type { Platform } from './types';
 
 declare global {
   interface Window {
-    /** Lets a browser session (and the browser tests) emit push messages. */
+    /** Lets the demo and the browser tests emit push messages (their builds only). */
     __hcPush?: FakePush;
   }
 }
 
 export function createPlatformAdapters(): Platform {
   const push = createFakePush('web-push-token');
-  if (typeof window !== 'undefined') window.__hcPush = push;
+  if (typeof window !== 'undefined' && testHooksEnabled()) window.__hcPush = push;
   const origin = typeof window !== 'undefined' ? window.location.origin : null;
   const config = createConfig(origin);
   return {
