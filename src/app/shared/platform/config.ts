@@ -91,6 +91,8 @@ export function checkBaseUrls(s: AppSettings): string | null {
     checkBaseUrl('server HR', s.hrBaseUrl) ??
     checkBaseUrl('sistem edukasi', s.eduBaseUrl) ??
     checkBaseUrl('web HR', s.hrWebBaseUrl) ??
-    checkBaseUrl('peta', s.mapTileUrl)
+    checkBaseUrl('peta', s.mapTileUrl) ??
+    // A path without a scheme is the page's own origin (the double in the demo).
+    (/^[a-z][a-z\d+.-]*:/i.test(s.geocoderUrl) ? checkBaseUrl('geocoder', s.geocoderUrl) : null)
   );
 }

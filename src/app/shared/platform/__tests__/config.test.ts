@@ -40,6 +40,8 @@ describe('the loopback rule', () => {
     ['education', { eduBaseUrl: 'http://127.evil.com/edu' }, 'Alamat sistem edukasi harus memakai https: http://127.evil.com/edu'],
     ['web base', { hrWebBaseUrl: 'http://10.0.0.2' }, 'Alamat web HR harus memakai https: http://10.0.0.2'],
     ['map tiles', { mapTileUrl: 'http://tile.example.com/{z}/{x}/{y}.png' }, 'Alamat peta harus memakai https: http://tile.example.com/{z}/{x}/{y}.png'],
+    ['geocoder', { geocoderUrl: 'http://nominatim.example.com' }, 'Alamat geocoder harus memakai https: http://nominatim.example.com'],
+    ['geocoder on the page\'s own origin', { geocoderUrl: '/geocoder' }, null],
   ])('every base address is checked: the %s', (_w, change, problem) => {
     const s = { ...resolveSettings({ hrBaseUrl: 'https://hr.example.com' }, null), ...change };
     expect(checkBaseUrls(s)).toBe(problem);
