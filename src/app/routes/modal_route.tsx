@@ -18,6 +18,8 @@ export interface ModalRouteOptions {
   /** The label assistive technologies read for the barrier. */
   barrierLabel: string;
   durationMs?: number;
+  /** Where the content stands: at the bottom (a sheet, the default) or in the middle (a card). */
+  align?: 'bottom' | 'center';
   testID?: string;
 }
 
@@ -108,7 +110,7 @@ export function ModalRouteScreen({ route }: { route: { params?: { id?: string } 
           }}
         />
       </Animated.View>
-      <View style={styles.bottom} pointerEvents="box-none">
+      <View style={entry.options.align === 'center' ? styles.center : styles.bottom} pointerEvents="box-none">
         <Animated.View
           onLayout={onLayout}
           style={{ opacity: height === 0 ? 0 : 1, transform: [{ translateY }] }}
@@ -122,4 +124,5 @@ export function ModalRouteScreen({ route }: { route: { params?: { id?: string } 
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  center: { flex: 1, justifyContent: 'center' },
 });

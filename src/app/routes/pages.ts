@@ -4,6 +4,11 @@ import { AnnouncementDetailsPage } from '@/features/announcement/pages/announcem
 import { AnnouncementPage } from '@/features/announcement/pages/announcement_page';
 import { AttendanceFormPage } from '@/features/attendance/pages/attendance_form_page';
 import { AttendancePage } from '@/features/attendance/pages/attendance_page';
+import { AttendanceDetailsPage } from '@/features/attendance/pages/attendance_details_page';
+import { AttendanceRecapByDatePage } from '@/features/attendance/pages/attendance_recap_by_date_page';
+import { AttendanceRecapPage } from '@/features/attendance/pages/attendance_recap_page';
+import { MySubOrdinatePage } from '@/features/my_sub_ordinate/pages/my_sub_ordinate_page';
+import { ShiftPage } from '@/features/shift/pages/shift_page';
 import { ForgotPasswordPage } from '@/features/authentication/pages/forgot_password_page';
 import { SignInPage } from '@/features/authentication/pages/sign_in_page';
 import { Splash } from '@/features/initialization_app/pages/splash';
@@ -27,6 +32,11 @@ export const PAGES: Record<string, ComponentType<PageProps<any>>> = {
   '/announcement-details': AnnouncementDetailsPage,
   '/live-attendance': AttendancePage,
   '/attendance-submit': AttendanceFormPage,
+  '/attendance-recap': AttendanceRecapPage,
+  '/attendance-by-date': AttendanceRecapByDatePage,
+  '/attendance-detail': AttendanceDetailsPage,
+  '/shift-page': ShiftPage,
+  '/my-sub-ordinate-page': MySubOrdinatePage,
   '/career': CareerPage,
   '/time-off-route': TimeoffPage,
   '/request-timeoff-route': TimeoffRequestPage,

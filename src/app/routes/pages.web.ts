@@ -19,6 +19,12 @@ const loaders: Record<string, Loader> = {
     import('@/features/announcement/pages/announcement_details_page').then((m) => ({ default: m.AnnouncementDetailsPage })),
   '/live-attendance': () => import('@/features/attendance/pages/attendance_page').then((m) => ({ default: m.AttendancePage })),
   '/attendance-submit': () => import('@/features/attendance/pages/attendance_form_page').then((m) => ({ default: m.AttendanceFormPage })),
+  '/attendance-recap': () => import('@/features/attendance/pages/attendance_recap_page').then((m) => ({ default: m.AttendanceRecapPage })),
+  '/attendance-by-date': () =>
+    import('@/features/attendance/pages/attendance_recap_by_date_page').then((m) => ({ default: m.AttendanceRecapByDatePage })),
+  '/attendance-detail': () => import('@/features/attendance/pages/attendance_details_page').then((m) => ({ default: m.AttendanceDetailsPage })),
+  '/shift-page': () => import('@/features/shift/pages/shift_page').then((m) => ({ default: m.ShiftPage })),
+  '/my-sub-ordinate-page': () => import('@/features/my_sub_ordinate/pages/my_sub_ordinate_page').then((m) => ({ default: m.MySubOrdinatePage })),
   '/career': () => import('@/features/career/pages/career_page').then((m) => ({ default: m.CareerPage })),
   '/time-off-route': () => import('@/features/time_off/pages/timeoff_page').then((m) => ({ default: m.TimeoffPage })),
   '/request-timeoff-route': () => import('@/features/time_off/pages/timeoff_request_page').then((m) => ({ default: m.TimeoffRequestPage })),

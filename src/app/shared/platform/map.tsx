@@ -1,4 +1,5 @@
 // Android: MapLibre Native on raster tiles, no API key.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Camera, type CameraRef, Map, Marker } from '@maplibre/maplibre-react-native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Image } from 'react-native';
@@ -15,7 +16,7 @@ function rasterStyle(tileUrl: string, attribution: string) {
 }
 
 function MapView(props: MapViewProps) {
-  const { tileUrl, attribution, initialCenter, center, markers, markerImage, markerSize, onReady } = props;
+  const { tileUrl, attribution, initialCenter, center, markers, markerImage, markerSize = 25, onReady } = props;
   const camera = useRef<CameraRef>(null);
   const reported = useRef(false);
   const style = useMemo(() => rasterStyle(tileUrl, attribution), [tileUrl, attribution]);
@@ -49,11 +50,15 @@ function MapView(props: MapViewProps) {
         maxBounds={WORLD_BOUNDS}
       />
       {markers.map((m) => (
-        <Marker key={m.id} id={m.id} lngLat={[m.longitude, m.latitude]}>
-          <Image
-            source={markerImage}
-            style={{ width: markerSize, height: markerSize, borderRadius: markerSize / 2 }}
-          />
+        <Marker key={m.id} id={m.id} lngLat={[m.longitude, m.latitude]} anchor={markerImage ? 'center' : 'bottom'}>
+          {markerImage ? (
+            <Image
+              source={markerImage}
+              style={{ width: markerSize, height: markerSize, borderRadius: markerSize / 2 }}
+            />
+          ) : (
+            <MaterialIcons name="place" size={40} color="#E53935" />
+          )}
         </Marker>
       ))}
     </Map>

@@ -25,9 +25,9 @@ export interface MapViewProps {
   /** Where the map looks; a new value moves it there. */
   center: MapPoint | null;
   markers: MapMarker[];
-  /** Drawn at every marker, cut to a circle of markerSize. */
-  markerImage: ImageSourcePropType;
-  markerSize: number;
+  /** Drawn at every marker, cut to a circle of markerSize; absent: the map's standard pin. */
+  markerImage?: ImageSourcePropType;
+  markerSize?: number;
   /** Once: true when the map is drawn, false when it cannot be. */
   onReady(ready: boolean): void;
   style?: StyleProp<ViewStyle>;

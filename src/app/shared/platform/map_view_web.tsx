@@ -21,7 +21,7 @@ const { createPortal } = require('react-dom') as {
 };
 
 function MapView(props: MapViewProps) {
-  const { center, markers, markerImage, markerSize } = props;
+  const { center, markers, markerImage, markerSize = 25 } = props;
   const box = useRef<View>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
   const onReady = useRef(props.onReady);
@@ -96,12 +96,18 @@ function MapView(props: MapViewProps) {
       const at: [number, number] = [x.longitude, x.latitude];
       const had = live.current.get(x.id);
       if (had) had.marker.setLngLat(at);
-      else {
+      else if (!markerImage) {
+        // The library's own pin.
+        const marker = new maplibregl.Marker().setLngLat(at).addTo(m);
+        live.current.set(x.id, { marker, element: marker.getElement() });
+      } else {
         const element = document.createElement('div');
         live.current.set(x.id, { marker: new maplibregl.Marker({ element }).setLngLat(at).addTo(m), element });
       }
     }
-    setPlaced(markers.map((x) => ({ marker: x, element: live.current.get(x.id)!.element })));
+    setPlaced(markerImage ? markers.map((x) => ({ marker: x, element: live.current.get(x.id)!.element })) : []);
+    // The marker picture is fixed for a map's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markers]);
 
   return (
@@ -109,6 +115,7 @@ function MapView(props: MapViewProps) {
       {/* The library makes its container position: relative; an inner box keeps the outer one's place. */}
       <View ref={box} style={styles.fill} />
       {placed.map(({ marker, element }) =>
+        markerImage &&
         createPortal(
           <Image
             key={marker.id}

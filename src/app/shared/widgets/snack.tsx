@@ -17,7 +17,15 @@ const SWIPE_DISTANCE = 40;
 type Shown =
   | { kind: 'snack'; key: number; success: boolean; message: string }
   | { kind: 'banner'; key: number; title: string; message: PushMessage }
-  | { kind: 'action'; key: number; message: string; actionLabel: string; onAction: () => void; durationMs: number };
+  | { kind: 'action'; key: number; message: string; actionLabel: string; onAction: () => void; durationMs: number }
+  | { kind: 'prompt'; key: number; message: string; actions: PromptAction[]; durationMs: number };
+
+export interface PromptAction {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}
 
 export const snackState = new Observable<Shown | null>(null);
 let seq = 0;
@@ -45,6 +53,16 @@ export function pushActionSnackWidget(
 ): number {
   const key = ++seq;
   snackState.value = { kind: 'action', key, message, actionLabel: action.label, onAction: action.onPress, durationMs };
+  return key;
+}
+
+/**
+ * A dark message with text buttons under it at the right, shown for
+ * `durationMs`; a button does its work itself (hiding the message included).
+ */
+export function pushPromptSnackWidget(message: string, actions: PromptAction[], durationMs: number): number {
+  const key = ++seq;
+  snackState.value = { kind: 'prompt', key, message, actions, durationMs };
   return key;
 }
 
@@ -91,7 +109,7 @@ export function SnackHost() {
   const shown = useObservable(snackState);
   useEffect(() => {
     if (!shown) return;
-    const ms = shown.kind === 'snack' ? SNACK_MS : shown.kind === 'action' ? shown.durationMs : BANNER_MS;
+    const ms = shown.kind === 'snack' ? SNACK_MS : shown.kind === 'action' || shown.kind === 'prompt' ? shown.durationMs : BANNER_MS;
     const t = setTimeout(() => dismissSnack(shown.key), ms);
     return () => clearTimeout(t);
   }, [shown]);
@@ -121,6 +139,17 @@ export function SnackHost() {
             <AppText style={TStyles.w500s14({ color: AppColors.white })}>{shown.actionLabel}</AppText>
           </Pressable>
         </View>
+      ) : shown.kind === 'prompt' ? (
+        <View key={shown.key} testID="snack.prompt" style={[styles.bar, styles.prompt]}>
+          <AppText style={TStyles.w400s14({ color: AppColors.white })}>{shown.message}</AppText>
+          <View style={styles.promptActions}>
+            {shown.actions.map((a) => (
+              <Pressable key={a.label} testID={a.testID} hitSlop={8} onPress={a.onPress}>
+                <AppText style={TStyles.w500s14({ color: a.color })}>{a.label}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
       ) : (
         <Banner key={shown.key} shown={shown} />
       )}
@@ -141,4 +170,6 @@ const styles = StyleSheet.create({
   },
   banner: { backgroundColor: AppColors.bannerOrange, elevation: 4 },
   text: { flex: 1 },
+  prompt: { backgroundColor: '#323232', flexDirection: 'column', alignItems: 'stretch' },
+  promptActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 8 },
 });
