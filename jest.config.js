@@ -2,8 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/server_double', '<rootDir>/test'],
-  // The '@/' alias of tsconfig.json (Metro reads it there).
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
+  // The aliases of tsconfig.json (Metro reads them there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   // The gesture handler's own Jest stand-in for its native module.
   setupFiles: ['<rootDir>/test/node_streams.ts', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

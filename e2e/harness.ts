@@ -1,10 +1,10 @@
 // Browser-test harness: the double serving the web build, and Debian's
 // chromium driven by playwright-core (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startDouble, type RunningDouble } from '../server_double/server';
+import { startTestDouble, type RunningDouble } from '@test/double';
 
 export const ROOT = path.resolve(__dirname, '..');
 /** The web build to serve; HC_DIST lets parallel builds keep apart. */
@@ -41,8 +41,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.');
   }
-  const double = await startDouble({
-    envText: readFileSync(path.join(ROOT, 'config/example.env'), 'utf8'),
+  const double = await startTestDouble({
     staticDir: DIST,
     publicDir: path.join(ROOT, 'server_double/public'),
   });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
+import { ACCOUNTS, signInAs } from '@test/browser';
 import { openApp, startHarness, type Harness } from './harness';
 
 // An employee with a photo, this year's tax data and nothing to approve.
-const EMPLOYEE = 'siti.rahma@tessiro.test';
+const EMPLOYEE = ACCOUNTS.employee.email;
 
 describe('home tab in the browser', () => {
   let h: Harness;
@@ -16,13 +16,7 @@ describe('home tab in the browser', () => {
     await h?.close();
   });
 
-  async function signIn(page: Page) {
-    await page.getByTestId('sign_in.email').waitFor({ timeout: 20_000 });
-    await page.getByTestId('sign_in.email').fill(EMPLOYEE);
-    await page.getByTestId('sign_in.password').fill(DEMO_PASSWORD);
-    await page.getByTestId('sign_in.login').click();
-    await page.getByTestId('tab_page.home').waitFor({ timeout: 15_000 });
-  }
+  const signIn = (page: Page) => signInAs(page, EMPLOYEE, { until: 'tab_page.home' });
 
   const setVersion = (version: object) =>
     fetch(`${h.double.url}/__double/store`, { method: 'POST', body: JSON.stringify({ appsVersion: version }) });

@@ -1,3 +1,4 @@
+import type { SeedEmployee } from './data/seed';
 import type { DoubleState } from './data/state';
 
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
@@ -39,3 +40,17 @@ export const ok = (message: string, data?: Json, extra: Record<string, Json> = {
 export const refuse = (status_code: number, message: string): EndpointReply => ({
   envelope: { status: false, status_code, message },
 });
+
+export const KEY_NOT_FOUND = 'Key ID tidak ditemukan';
+
+/**
+ * A handler for the signed-in employee the body names (`key_id` with
+ * `employee_id`); an unknown pair gets the server's 415 reply before the
+ * handler runs.
+ */
+export function signedIn(handle: (ctx: EndpointContext & { employee: SeedEmployee }) => EndpointReply): Endpoint['handle'] {
+  return (ctx) => {
+    const employee = ctx.state.employeeByKey(ctx.req.body.key_id, ctx.req.body.employee_id);
+    return employee ? handle({ ...ctx, employee }) : refuse(415, KEY_NOT_FOUND);
+  };
+}

@@ -2,6 +2,7 @@
 // file and adds them here.
 import type { Endpoint } from '../types';
 import { accountEndpoints } from './account';
+import { announcementEndpoints } from './announcement';
 import { approvalEndpoints } from './approval';
 import { careerEndpoints } from './career';
 import { attendanceEndpoints } from './attendance';
@@ -14,4 +15,4 @@ import { reimbursementEndpoints } from './reimbursement';
 import { shiftEndpoints } from './shift';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints];

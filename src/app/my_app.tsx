@@ -21,7 +21,8 @@ import {
   type StackParams,
 } from './routes/navigation';
 import { MODAL_ROUTE_SCREEN, ModalRouteScreen } from './routes/modal_route';
-import { AppRouter, type PageProps } from './routes/router';
+import type { AnyPage } from './routes/route_kit';
+import { AppRouter } from './routes/router';
 import './routes/web_test_hooks';
 import { PageFrame } from './shared/pages/page_frame';
 import { AppColors } from './shared/styles/colors';
@@ -47,7 +48,7 @@ export function isTextFieldTarget(e: GestureResponderEvent | undefined): boolean
 }
 
 /** Around every page: its route arguments, its result on removal, and tap-to-unfocus. */
-function wrapPage(Page: ComponentType<PageProps<any>>) {
+function wrapPage(Page: AnyPage) {
   return function PageWrapper({ route }: { route: { params?: { id: string } } }) {
     const id = route.params?.id;
     const entry = useMemo(() => routeEntry(id), [id]);

@@ -1,12 +1,13 @@
 // Every HR endpoint: its operation name, URL path, reply model, failure form
-// and kind. The body's "path" is the caller's; where the server expects a
-// different spelling there, `bodyPath` records it.
+// and kind. Each feature declares its rows in its own `endpoints.ts` and is
+// merged here with one spread; the rows below belong to features not built
+// on the kit yet. The body's "path" is the caller's; where the server
+// expects a different spelling there, `bodyPath` records it.
+import { ANNOUNCEMENT_ENDPOINTS } from '@/features/announcement/endpoints';
 import { AccountShiftCodeResponse } from '@/features/attendance/models/account_shift_code_response';
 import { AttendanceDetailsResponse } from '@/features/attendance/models/attendance_details_response';
 import { AttendanceLogResponse } from '@/features/attendance/models/attendance_log_response';
 import { AttendanceTodayResponse } from '@/features/attendance/models/attendance_today_response';
-import { AnnouncementDetailsResponse } from '@/features/announcement/models/announcement_details_response';
-import { AnnouncementResponse } from '@/features/announcement/models/announcement_response';
 import { ApprovalNotificationResponse } from '@/features/approval/models/approval_notification_response';
 import { LoginModelResponse } from '@/features/authentication/model/login_model_response';
 import { AppsVersionResponse } from '@/features/home/models/apps_version_response';
@@ -34,43 +35,16 @@ import {
   SettingLocationResponse,
   SettingOrganizationResponse,
 } from '@/shared/models/setting_master_data_response';
+import { code, row, type EndpointRow } from './endpoint_kit';
 
-export interface ReplyType<T> {
-  fromJson(json: unknown): T;
-}
+export type { EndpointRow, MultipartSpec, ReplyType } from './endpoint_kit';
 
-export interface MultipartSpec {
-  /** Form fields, in order; each must be text in the body. */
-  fields: readonly string[];
-  fileField: 'sendimage' | 'sendfile';
-  fileRequired: boolean;
-  /** The free-text field whose "&" becomes "dan". */
-  freeText?: string;
-  /** HTTP 413 gives the attachment-size message. */
-  sizeLimit?: boolean;
-}
-
-export interface EndpointRow<T> {
-  path: string;
-  bodyPath?: string;
-  reply: ReplyType<T>;
-  failure: 'reason' | 'code';
-  cache?: 'cached_profile' | 'cached_announcement' | 'cached_version';
-  multipart?: MultipartSpec;
-}
-
-// The extra fields stay in the row's type, so an upload's operation takes a file path.
-const row = <T, M extends Partial<EndpointRow<T>> = object>(path: string, reply: ReplyType<T>, more?: M): EndpointRow<T> & M => ({
-  path,
-  reply,
-  failure: 'reason',
-  ...(more as M),
-});
-const code = { failure: 'code' as const };
 const NoData = NoDataResponseModel;
 const Envelope = EnvelopeResponse;
 
 export const ENDPOINTS = {
+  ...ANNOUNCEMENT_ENDPOINTS,
+
   // account, sign-in, profile and master data
   getLogin: row('account/login', LoginModelResponse),
   updateDeviceInfo: row('account/update-device', NoData),
@@ -184,8 +158,6 @@ export const ENDPOINTS = {
   sendComment: row('assignment/comment-add', NoData),
 
   // home, profile and information
-  getAnnouncements: row('announcement/list', AnnouncementResponse, { cache: 'cached_announcement', bodyPath: 'annoucement/list' }),
-  getAnnouncementDetails: row('announcement/detail', AnnouncementDetailsResponse, { bodyPath: 'annoucement/detail' }),
   getAppVersion: row('apps-version', AppsVersionResponse, { cache: 'cached_version' }),
   getAccountSalary: row('account/salary', AccountSalaryResponse),
   changePassword: row('account/change-password', NoData),

@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { popRoute } from '@/routes/navigation';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { platform } from '@/shared/platform';
 import type { CameraController, CameraDescription } from '@/shared/platform/types';
 import { AppColors } from '@/shared/styles/colors';

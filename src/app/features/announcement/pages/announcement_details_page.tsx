@@ -1,9 +1,10 @@
 // One announcement ("/announcement-details", the integer id). A reply that
 // holds no record shows the error view with the server's message instead of
 // waiting for ever.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
+import { useLoad } from '@/shared/hooks/use_load';
 import { AppColors } from '@/shared/styles/colors';
 import { Theme } from '@/shared/styles/theme';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
@@ -15,39 +16,30 @@ import { AnnouncementDetailsHeaderView } from './views/announcement_details_head
 
 export const NO_RECORD_TEXT = 'Pengumuman tidak ditemukan.';
 
-type State = { state: 'running' } | { state: 'done'; item: AnnouncementDetailsModel } | { state: 'failed'; error: string };
+/** The record, or the server's message (the fixed text when it has none) as the failure. */
+async function loadRecord(id: number): Promise<AnnouncementDetailsModel> {
+  const reply = await AnnouncementService.getDetailsReply(String(id));
+  const item = reply.data[0];
+  if (!item) throw new Error(reply.message?.trim() ? reply.message : NO_RECORD_TEXT);
+  return item;
+}
 
 export function AnnouncementDetailsPage({ args }: PageProps<number>) {
-  const [load, setLoad] = useState<State>({ state: 'running' });
-  useEffect(() => {
-    let live = true;
-    AnnouncementService.getDetailsReply(String(args)).then(
-      (reply) => {
-        if (!live) return;
-        const item = reply.data[0];
-        if (item) setLoad({ state: 'done', item });
-        else setLoad({ state: 'failed', error: reply.message?.trim() ? reply.message : NO_RECORD_TEXT });
-      },
-      (e: unknown) => live && setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [args]);
+  const { loading, data: item, failure } = useLoad(() => loadRecord(args), [args]);
   return (
     <View style={styles.page} testID="announcement_details_page">
       <CustomAppBarWidget title="Detail Pengumuman" />
       <View style={styles.body}>
-        {load.state === 'running' ? (
+        {loading ? (
           <View style={styles.center}>
             <ActivityIndicator testID="announcement_details.spinner" color={Theme.spinner} />
           </View>
-        ) : load.state === 'failed' ? (
-          <MyErrorWidget message={load.error} />
+        ) : failure !== null || item === undefined ? (
+          <MyErrorWidget message={failure ?? ''} />
         ) : (
           <View style={styles.column}>
-            <AnnouncementDetailsHeaderView item={load.item} />
-            <AnnouncementDetailsBodyView text={load.item.announcement} />
+            <AnnouncementDetailsHeaderView item={item} />
+            <AnnouncementDetailsBodyView text={item.announcement} />
           </View>
         )}
       </View>

@@ -3,7 +3,7 @@
 // then the map moves to it.
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { platform } from '@/shared/platform';
 import { OSM_ATTRIBUTION, type MapMarker, type MapPoint } from '@/shared/platform/map_types';
 import { AppColors } from '@/shared/styles/colors';

@@ -3,7 +3,7 @@
 // activity, an education-institution visit; then the record is sent.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
 import { AppText } from '@/shared/widgets/app_text';
 import type { AttendanceStatus } from '../utils/attendance_record_format';
@@ -38,8 +38,8 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-export function AttendanceFormPage({ args }: PageProps<{ status: string; photoPath: string }>) {
-  const f = useAttendanceForm(args.status as AttendanceStatus, args.photoPath);
+export function AttendanceFormPage({ args }: PageProps<{ status: AttendanceStatus; photoPath: string }>) {
+  const f = useAttendanceForm(args.status, args.photoPath);
   const keyboardShown = useKeyboardShown();
   const showVisit = isActivityStatus(f.status) && f.orvanaUserId !== null && f.orvanaUserId !== '0';
 

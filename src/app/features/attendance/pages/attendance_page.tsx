@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { platform } from '@/shared/platform';
 import { logger } from '@/shared/utils/logger';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';

@@ -3,7 +3,7 @@
 // in, the list shows the spinner, never the month before.
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { useLatestLoad } from '@/shared/utils/use_latest_load';

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute } from '@/routes/navigation';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { ForgotPasswordService } from '../services/forgot_password_service';

@@ -2,7 +2,7 @@
 // the device-change request when another phone is bound to the account.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
 import { _handleLoginAccount, type SignInPageHandle } from '../utils/sign_in_flow';
 import { _emailValidator, _passwordValidator } from '../utils/validators';

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { botNavIndex } from '@/shared/globals/globals';
 import { useObservable } from '@/shared/globals/observable';
 import { platform } from '@/shared/platform';
@@ -87,7 +87,7 @@ export function getAppBar(index: number, topInset: number) {
   );
 }
 
-export function TheScreen(_props: PageProps<unknown>) {
+export function TheScreen(_props: PageProps<undefined>) {
   const selected = useObservable(botNavIndex);
   const index = SHELL_TABS[selected] ? selected : 0;
   const tab = SHELL_TABS[index];

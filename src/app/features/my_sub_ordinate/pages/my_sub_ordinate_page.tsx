@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { pushNamed } from '@/routes/navigation';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';

@@ -3,7 +3,7 @@
 // the employee may take leave. A failed check shows its failure.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { pushNamed, replaceAllWith } from '@/routes/navigation';
 import { platform } from '@/shared/platform';
 import { AccountService } from '@/shared/services/account_service';

@@ -1,0 +1,101 @@
+// Every route: the features' lists (one spread a feature) and, below, the
+// names whose feature is not built yet, with their argument rules. A name
+// without a page shows the not-found page, as an unknown name does.
+import { ANNOUNCEMENT_ROUTES } from '@/features/announcement/routes';
+import { ATTENDANCE_ROUTES } from '@/features/attendance/routes';
+import { AUTHENTICATION_ROUTES } from '@/features/authentication/routes';
+import { CAREER_ROUTES } from '@/features/career/routes';
+import { INITIALIZATION_APP_ROUTES } from '@/features/initialization_app/routes';
+import { MY_SUB_ORDINATE_ROUTES } from '@/features/my_sub_ordinate/routes';
+import { SHIFT_ROUTES } from '@/features/shift/routes';
+import { TIME_OFF_ROUTES } from '@/features/time_off/routes';
+import { TODAYS_TIMEOFF_ROUTES } from '@/features/todays_timeoff/routes';
+import { SHARED_ROUTES } from '@/shared/pages/routes';
+import { arg, fail, isAbsent, isInt, isRecord, isText, route, type ArgsOf, type RouteRows } from './route_kit';
+
+// Argument shapes of features still to come; each moves to its feature's routes.ts.
+const addTask = (v: unknown) => {
+  if (!isAbsent(v) && !Array.isArray(v)) fail('optional list');
+  const list = (v ?? []) as unknown[];
+  const members = list.length >= 2 ? list[1] : undefined;
+  if (!isAbsent(members) && !Array.isArray(members)) fail('member list');
+  return { projectId: list.length > 0 ? String(list[0]) : '', members: (members ?? undefined) as unknown[] | undefined };
+};
+const reimbursementDetail = (v: unknown) => {
+  if (!Array.isArray(v) || !isInt(v[0])) fail('[integer, optional text]');
+  const list = v as unknown[];
+  if (!isAbsent(list[1]) && !isText(list[1])) fail('optional text');
+  return { id: list[0] as number, status: (list[1] as string | undefined) ?? undefined };
+};
+const requestReimbursement = (v: unknown) => {
+  if (!isAbsent(v) && !Array.isArray(v)) fail('optional list');
+  const list = (v ?? []) as unknown[];
+  const draft = list.length > 0 ? list[0] : undefined;
+  const extra = list.length >= 2 ? list[1] : undefined;
+  if (!isAbsent(draft) && !isRecord(draft)) fail('optional claim');
+  if (!isAbsent(extra) && !isText(extra)) fail('optional text');
+  return { draft: (draft ?? undefined) as Record<string, unknown> | undefined, extra: (extra ?? undefined) as string | undefined };
+};
+const tutorials = (v: unknown): string => (isAbsent(v) ? '1' : isText(v) ? v : fail('optional text'));
+const approvalCareerForm = (v: unknown): [string, string | undefined] => {
+  if (!Array.isArray(v) || v.length < 1 || !isText(v[0])) fail('[id text, optional text]');
+  const list = v as unknown[];
+  if (!isAbsent(list[1]) && !isText(list[1])) fail('optional text');
+  return [list[0] as string, (list[1] as string | undefined) ?? undefined];
+};
+
+const NOT_BUILT_YET = {
+  '/profile': route(arg.none),
+  '/personal-info': route(arg.none),
+  '/task': route(arg.none),
+  '/add-task': route(addTask),
+  '/list-task': route(arg.int),
+  '/detail-task': route(arg.anyAsText),
+  '/profile-employment-info': route(arg.none),
+  '/change-password': route(arg.none),
+  '/change-phone-number': route(arg.none),
+  '/verify-phone-number': route(arg.none),
+  '/request-change-personal-info': route(arg.none),
+  '/request-change-shift-page': route(arg.none),
+  '/request-change-shift-page-detail': route(arg.int),
+  '/reimbursement': route(arg.none),
+  '/reimbursement-detail': route(reimbursementDetail),
+  '/request-reimbursement': route(requestReimbursement),
+  '/approval-change-data': route(arg.none),
+  '/approval-change-data-form': route(arg.int),
+  '/approval-time-off': route(arg.none),
+  '/approval-time-off-form': route(arg.int),
+  '/approval-reimbursement': route(arg.none),
+  '/approval-reimbursement-detail': route(arg.text),
+  '/approval-device-change': route(arg.none),
+  '/project': route(arg.none),
+  '/add-project': route(arg.none),
+  '/project-detail': route(arg.int),
+  '/edit-project': route(arg.record),
+  '/tutorials': route(tutorials),
+  '/tutorial-detail': route(arg.record),
+  '/npwp': route(arg.none),
+  '/salary': route(arg.none),
+  '/approval-salary': route(arg.none),
+  '/approval-salary-detail': route(arg.int),
+  '/approval-career': route(arg.none),
+  '/approval-career-form': route(approvalCareerForm),
+} satisfies RouteRows;
+
+export const ROUTE_LIST = {
+  ...INITIALIZATION_APP_ROUTES,
+  ...AUTHENTICATION_ROUTES,
+  ...SHARED_ROUTES,
+  ...ANNOUNCEMENT_ROUTES,
+  ...ATTENDANCE_ROUTES,
+  ...CAREER_ROUTES,
+  ...SHIFT_ROUTES,
+  ...MY_SUB_ORDINATE_ROUTES,
+  ...TIME_OFF_ROUTES,
+  ...TODAYS_TIMEOFF_ROUTES,
+  ...NOT_BUILT_YET,
+} satisfies RouteRows;
+
+/** Route name → the argument its page receives. */
+export type RouteArgs = ArgsOf<typeof ROUTE_LIST>;
+export type RouteName = keyof RouteArgs;

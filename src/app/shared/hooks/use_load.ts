@@ -1,0 +1,57 @@
+// A screen's load: loading, data, failure text and reload. Only the newest
+// load's result is applied, and none after the screen has closed, so a slow
+// old reply never overwrites a newer one or touches a closed screen.
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+
+export interface Load<T> {
+  /** A load is running (the first one, or a reload over the data shown). */
+  loading: boolean;
+  /** The last loaded value; kept while a reload runs and when it fails. */
+  data: T | undefined;
+  /** The failure text of the newest finished load, null when it succeeded. */
+  failure: string | null;
+  /** Starts a new load; settles when that load has finished (for pull-to-refresh). */
+  reload(): Promise<void>;
+}
+
+export const failureOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Loads when the screen opens and again when a dependency changes or `reload` is called. */
+export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Load<T> {
+  const [state, setState] = useState<{ loading: boolean; data: T | undefined; failure: string | null }>({
+    loading: true,
+    data: undefined,
+    failure: null,
+  });
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const latest = useRef(load);
+  // Before the load effect below, so a changed dependency loads with the new function.
+  useEffect(() => {
+    latest.current = load;
+  });
+
+  const run = useCallback(async () => {
+    const mine = ++generation.current;
+    const current = () => mounted.current && mine === generation.current;
+    setState((s) => (s.loading ? s : { ...s, loading: true }));
+    try {
+      const data = await latest.current();
+      if (current()) setState({ loading: false, data, failure: null });
+    } catch (e) {
+      if (current()) setState((s) => ({ loading: false, data: s.data, failure: failureOf(e) }));
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void run();
+    return () => {
+      mounted.current = false;
+    };
+    // The caller names what the load depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return { ...state, reload: run };
+}

@@ -1,0 +1,69 @@
+// A screen's write: one request per tap (a tap while one runs does nothing),
+// `pending` to disable the control, the server's message in the green or red
+// snack, and on success (status_code 200 unless the screen says otherwise) the page pops with true so the page below reloads.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { popRoute } from '@/routes/navigation';
+import { pushSnackWidget } from '@/shared/widgets/snack';
+import { failureOf } from './use_load';
+
+export interface Reply {
+  status?: boolean | null;
+  status_code?: number | null;
+  message?: string | null;
+}
+
+export interface SubmitOptions<R> {
+  /** Whether the reply is a success; default: status_code 200. */
+  succeeded?(reply: R): boolean;
+  /** Pop with true on success; default true. */
+  popOnSuccess?: boolean;
+  /** After the snack, whatever the reply (not after a failure to send). */
+  onReply?(reply: R, succeeded: boolean): void;
+}
+
+export const SYSTEM_FAILURE = 'Terjadi kesalahan dalam sistem.';
+
+export function useSubmit<A extends unknown[], R extends Reply>(
+  send: (...args: A) => Promise<R>,
+  options: SubmitOptions<R> = {},
+): { pending: boolean; submit: (...args: A) => void } {
+  const [pending, setPending] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ send, options });
+  useEffect(() => {
+    latest.current = { send, options };
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const submit = useCallback((...args: A) => {
+    // A ref, not the state: two taps in one frame both see the old state.
+    if (running.current) return;
+    running.current = true;
+    setPending(true);
+    const { send: go, options: o } = latest.current;
+    void (async () => {
+      try {
+        const reply = await go(...args);
+        const ok = o.succeeded ? o.succeeded(reply) : reply.status_code === 200;
+        if (!mounted.current) return;
+        // The colour follows the reply's status where it has one, as the server means it.
+        pushSnackWidget(null, typeof reply.status === 'boolean' ? reply.status : ok, reply.message ?? '');
+        o.onReply?.(reply, ok);
+        if (ok && o.popOnSuccess !== false) popRoute(true);
+      } catch (e) {
+        if (mounted.current) pushSnackWidget(null, false, `${SYSTEM_FAILURE}\n(${failureOf(e)})`);
+      } finally {
+        running.current = false;
+        if (mounted.current) setPending(false);
+      }
+    })();
+  }, []);
+
+  return { pending, submit };
+}

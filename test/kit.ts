@@ -1,0 +1,54 @@
+// The Jest side of the test kit: the double a suite talks to over real HTTP,
+// a fresh fake platform pointed at it, a session for a seeded account, and
+// waiting for a screen. See test/browser.ts for the browser tests' side.
+import { screen } from '@testing-library/react-native';
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, type FakePlatform } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
+import { BROWSER_DEVICE_ID } from '../server_double/data/seed';
+import { ACCOUNTS, ENV_TEXT, startTestDouble, type RunningDouble } from './double';
+
+export { ACCOUNTS, ENV_TEXT, startTestDouble, type RunningDouble };
+export { photoFile, JPEG, type PhotoFile } from './files';
+
+/**
+ * A double for the suite: started before its tests, closed after them, and
+ * reset before each. Read `.current` inside tests and hooks.
+ */
+export function useDouble(): { readonly current: RunningDouble } {
+  const ref = {} as { current: RunningDouble };
+  beforeAll(async () => {
+    ref.current = await startTestDouble();
+  });
+  afterAll(() => ref.current?.close());
+  beforeEach(() => ref.current.reset());
+  return ref;
+}
+
+/** A fresh fake platform on the double, with the demo ".env" loaded; `boundPhone`: the phone the seeded accounts are bound to. */
+export function platformOn(d: RunningDouble, { boundPhone = false }: { boundPhone?: boolean } = {}): FakePlatform {
+  DotEnv.load(ENV_TEXT);
+  const p = createFakePlatform({ baseUrl: d.url });
+  if (boundPhone) p.deviceInfo.identifier = BROWSER_DEVICE_ID;
+  setPlatform(p);
+  return p;
+}
+
+/** The session a sign-in leaves for a seeded employee, with a live token of the double. */
+export async function signInAs(
+  d: RunningDouble,
+  employeeId: string,
+  { orvanaUserId, clear = false }: { orvanaUserId?: string; clear?: boolean } = {},
+): Promise<void> {
+  if (clear) await MySharedPreference.clearAll();
+  await MySharedPreference.setToken(d.state.issueToken('hr'));
+  await MySharedPreference.setKeyId(`KEY-${employeeId}`);
+  await MySharedPreference.setEmployeeId(employeeId);
+  if (orvanaUserId !== undefined) await MySharedPreference.setOrvanaUserId(orvanaUserId);
+}
+
+/** Waits until a node with the testID is drawn. */
+export function waitForScreen(testID: string, timeout = 10_000) {
+  return screen.findByTestId(testID, {}, { timeout });
+}
