@@ -16,7 +16,7 @@ export { photoFile, JPEG, type PhotoFile } from './files';
  * A double for the suite: started before its tests, closed after them, and
  * reset before each. Read `.current` inside tests and hooks.
  */
-export function useDouble(): { readonly current: RunningDouble } {
+export function suiteDouble(): { readonly current: RunningDouble } {
   const ref = {} as { current: RunningDouble };
   beforeAll(async () => {
     ref.current = await startTestDouble();

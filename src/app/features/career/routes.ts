@@ -2,6 +2,5 @@ import { arg, route, type RouteRows } from '@/routes/route_kit';
 
 export const CAREER_ROUTES = {
   '/career': route(arg.none, () => import('./pages/career_page').then((m) => m.CareerPage)),
-  /** The career type's id, when the request starts from one. */
   '/request-career': route(arg.optionalText),
 } satisfies RouteRows;

@@ -1,0 +1,61 @@
+// Each row that declares its body builds, from a service's own values, the
+// very body the hand-built services sent: same keys, same order, same kinds.
+import { MySharedPreference } from '@/routes/my_shared_preference';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform, DEMO_ENV } from '@/shared/platform/fakes';
+import { DotEnv } from '@/shared/utils/dotenv';
+import type { Json } from '../api_router';
+import { ENDPOINTS } from '../endpoints';
+import { buildBody, type Operation } from '../gateway';
+
+const NOW = new Date('2025-03-20T08:15:30Z');
+const TS = Math.floor(NOW.getTime() / 1000);
+
+const session = {
+  api_username: 'demo-hc-user',
+  token: 'tok-1',
+  timestamp: String(TS),
+  key_id: 'KEY-102',
+  employee_id: '102',
+};
+
+/** Operation, the values its service passes, and the body the service sent before the kit. */
+const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
+  ['getAnnouncements', {}, { ...session, path: 'annoucement/list' }],
+  ['getAnnouncementDetails', { announcement_id: '31' }, { ...session, announcement_id: '31', path: 'annoucement/detail' }],
+];
+
+beforeEach(async () => {
+  DotEnv.load(DEMO_ENV);
+  const p = createFakePlatform();
+  p.nowValue = NOW;
+  setPlatform(p);
+  await MySharedPreference.setToken('tok-1');
+  await MySharedPreference.setKeyId('KEY-102');
+  await MySharedPreference.setEmployeeId('102');
+});
+
+describe('declared bodies', () => {
+  test.each(CASES)('%s', async (op, values, expected) => {
+    const body = await buildBody(op, values as never);
+    expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
+  });
+
+  test('every row that declares a body has its case here', () => {
+    const declared = Object.entries(ENDPOINTS)
+      .filter(([, r]) => 'body' in r)
+      .map(([op]) => op)
+      .sort();
+    expect(declared).toEqual(CASES.map(([op]) => op).sort());
+  });
+
+  test('a passed session value stands in for the stored one; a missing configuration value is null', async () => {
+    DotEnv.load('apiKey=x');
+    const body = await buildBody('getAnnouncementDetails', { announcement_id: '1', token: null });
+    expect(body).toEqual({ ...session, api_username: null, token: null, announcement_id: '1', path: 'annoucement/detail' });
+  });
+
+  test('a value the row names but the service leaves out fails before anything is sent', async () => {
+    await expect(buildBody('getAnnouncementDetails', {} as never)).rejects.toThrow('"announcement_id"');
+  });
+});
