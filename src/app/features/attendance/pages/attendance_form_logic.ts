@@ -72,6 +72,15 @@ export function composeNote(v: VisitChoices, noteField: string): string {
   return `${prefix} ${noteField.trim()}`;
 }
 
+export function savedDespiteFailureMessage(status: string): string {
+  return `Koneksi terputus sebelum server menjawab, tetapi ${status} Anda sudah tersimpan.`;
+}
+
+/** A failed upload whose outcome could not be checked: the user looks before sending again. */
+export function uncheckedFailureMessage(failure: string): string {
+  return `Terjadi kesalahan dalam sistem.\n(${failure})\nPeriksa Riwayat Absensi sebelum mengirim ulang.`;
+}
+
 export const PLACE_NOT_FOUND = 'Nama lokasi tidak ditemukan';
 
 const PLACE_PARTS: (keyof GeocodedPlace)[] = [

@@ -6,7 +6,9 @@
 // - only a real position is kept, never a mocked one;
 // - the location flow starts once, when the map is drawn or, failing that,
 //   after a short wait, and never runs twice at a time;
-// - one submission at a time;
+// - one submission at a time; one that ends without a reply (a dropped
+//   connection, the deadline) reads the day again, and a record of that
+//   status and minute found there counts as sent, so nothing is sent twice;
 // - the photo file is deleted whenever the form is left (after a submission
 //   still under way has finished with it), and a replaced photo at once.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,6 +16,7 @@ import { popRoute, pushNamed, replaceAllWith } from '@/routes/navigation';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { platform } from '@/shared/platform';
 import type { LocationPosition, MapMarker, MapPoint } from '@/shared/platform/types';
+import { endedWithoutReply } from '@/shared/platform/http_transport';
 import { logger } from '@/shared/utils/logger';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { ActivityTypesModel, ActivityTypesResponse } from '../models/activity_types_response';
@@ -28,7 +31,9 @@ import {
   isOkToSubmit,
   isWindowOver,
   remainingSeconds,
+  savedDespiteFailureMessage,
   timeoutMessage,
+  uncheckedFailureMessage,
   visitIds,
   type VisitChoices,
 } from './attendance_form_logic';
@@ -236,10 +241,11 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
     const photo = photoRef.current;
     const run = async () => {
       let succeeded = false;
+      let dateText = '';
       try {
         const placeName = await AttendanceFormUtils.getCurrentPlaceName(position.latitude, position.longitude);
         const text = composeNote(choices, note);
-        const dateText = dateAttendanceText(platform().clock.now());
+        dateText = dateAttendanceText(platform().clock.now());
         const ids = visitIds(choices);
         const reply = await AttendanceFormService.submit(
           dateText,
@@ -259,7 +265,20 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
           leave(null);
         }
       } catch (e) {
-        if (mounted.current) pushSnackWidget(null, false, `Terjadi kesalahan dalam sistem.\n(${messageOf(e)})`);
+        // No reply is no answer: the record may be stored. The day is read
+        // again before the user may send it a second time.
+        const saved = endedWithoutReply(e) && dateText ? await AttendanceFormService.wasSaved(status, dateText) : false;
+        if (saved === true) {
+          succeeded = true;
+          if (mounted.current) pushSnackWidget(null, true, savedDespiteFailureMessage(status));
+          leave(null);
+        } else if (mounted.current) {
+          pushSnackWidget(
+            null,
+            false,
+            saved === null ? uncheckedFailureMessage(messageOf(e)) : `Terjadi kesalahan dalam sistem.\n(${messageOf(e)})`,
+          );
+        }
       } finally {
         submitting.current = false;
         if (mounted.current) setIsSubmitting(false);

@@ -7,7 +7,8 @@ import { DotEnv } from '@/shared/utils/dotenv';
 import type { ActivityTypesResponse } from '../models/activity_types_response';
 import type { EduInstitutionResponse } from '../models/edu_institution_response';
 import type { InstitutionContactResponse } from '../models/institution_contact_response';
-import type { AttendanceStatus } from '../utils/attendance_record_format';
+import { holdsSentRecord, type AttendanceStatus } from '../utils/attendance_record_format';
+import { AttendanceRecapService } from './attendance_recap_service';
 import { buildAttendanceRecord, sendAttendanceRecord } from './attendance_record';
 
 async function eduFields(): Promise<Body> {
@@ -45,6 +46,19 @@ export const AttendanceFormService = {
       assignmentId: '0',
     });
     return sendAttendanceRecord(body, photoPath);
+  },
+
+  /**
+   * After an upload that ended without a reply: whether the server holds the
+   * record anyway (its day reloaded), or null when that cannot be told.
+   */
+  async wasSaved(status: AttendanceStatus, dateAttendance: string): Promise<boolean | null> {
+    try {
+      const records = await AttendanceRecapService.getRecapByDate({ date: dateAttendance.slice(0, 10) });
+      return holdsSentRecord(records, status, dateAttendance);
+    } catch {
+      return null;
+    }
   },
 
   async getEduInstitution(): Promise<EduInstitutionResponse> {

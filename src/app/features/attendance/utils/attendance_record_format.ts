@@ -2,6 +2,8 @@
 // reads coordinates as decimal text with a fraction and the local time with
 // the zone's whole hours, so these must not drift between the senders.
 
+import type { AttendanceTodayModel } from '../models/attendance_today_response';
+
 export const ATTENDANCE_STATUSES = ['Clock-In', 'Clock-Out', 'Activity-In', 'Activity-Out'] as const;
 export type AttendanceStatus = (typeof ATTENDANCE_STATUSES)[number];
 
@@ -45,4 +47,13 @@ export function dateAttendanceTextAt(utcMs: number, offsetMinutesEast: number): 
 /** The record's `date_attendance`: the phone's local date and time, "T", the zone's whole hours. */
 export function dateAttendanceText(now: Date): string {
   return dateAttendanceTextAt(now.getTime(), -now.getTimezoneOffset());
+}
+
+/**
+ * Whether a day's records hold the one sent with `dateAttendance` ("yyyy-MM-dd
+ * HH:mm:ssT+7"): the same status in the same minute.
+ */
+export function holdsSentRecord(records: readonly AttendanceTodayModel[], status: string, dateAttendance: string): boolean {
+  const minute = dateAttendance.slice(11, 16);
+  return records.some((r) => r.status === status && r.time.slice(0, 5) === minute);
 }

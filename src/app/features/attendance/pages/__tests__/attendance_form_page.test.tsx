@@ -198,6 +198,84 @@ describe('a record the server does not take', () => {
   });
 });
 
+describe('an upload that ends without a reply', () => {
+  const NETWORK = 'Tidak dapat terhubung ke server. Periksa koneksi internet, lalu coba lagi.';
+  const getsAfterUpload = () => {
+    const upload = d.state.log.findIndex((e) => e.path === 'account/attendance-add');
+    return d.state.log.slice(upload + 1).filter((e) => e.path === 'account/attendance-get');
+  };
+
+  test('stored, then the connection dropped: the day is read again, the user is told it was saved, one record', async () => {
+    d.state.failures.set('hr:account/attendance-add', { drop: 'after-save', times: 1 });
+    const photo = await photoFile();
+    await openForm('Activity-In', photo);
+    await located();
+    await submit();
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    expect(snackState.value).toMatchObject({
+      success: true,
+      message: 'Koneksi terputus sebelum server menjawab, tetapi Activity-In Anda sudah tersimpan.',
+    });
+    expect(received()).toHaveLength(1);
+    expect(sent('account/attendance-add')).toHaveLength(1);
+    expect(getsAfterUpload()).toHaveLength(1);
+    await waitFor(() => expect(deleted(photo)).toBe(true));
+  });
+
+  test('dropped before it was stored: the failure, the form stays, and sending again stores one record', async () => {
+    d.state.failures.set('hr:account/attendance-add', { drop: 'before-save', times: 1 });
+    await openForm('Activity-In', await photoFile());
+    await located();
+    await submit();
+    await waitFor(() => expect(snackState.value).toMatchObject({ success: false, message: `Terjadi kesalahan dalam sistem.\n(${NETWORK})` }));
+    expect(getsAfterUpload()).toHaveLength(1);
+    expect(routeNames().at(-1)).toBe('/attendance-submit');
+    expect(received()).toHaveLength(0);
+    await submit();
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
+    expect(received()).toHaveLength(1);
+  });
+
+  test('a server that holds the upload: the deadline\'s text, the countdown goes on again, the photo deleted once the form is left', async () => {
+    fake().settingsValue = { ...fake().settingsValue, uploadDeadlineMs: 1500 };
+    d.state.failures.set('hr:account/attendance-add', { hold: true, times: 1 });
+    const photo = await photoFile();
+    await openForm('Clock-In', photo);
+    await located();
+    await submit();
+    await waitFor(
+      () =>
+        expect(snackState.value).toMatchObject({
+          success: false,
+          message: 'Terjadi kesalahan dalam sistem.\n(Server tidak menjawab dalam 2 detik. Periksa koneksi internet, lalu coba lagi.)',
+        }),
+      { timeout: 5000 },
+    );
+    const shown = screen.getByText(/\(\d+ detik\)/).props.children;
+    await waitFor(() => expect(screen.getByText(/\(\d+ detik\)/).props.children).not.toEqual(shown), { timeout: 2500 });
+    await waitFor(() => expect(submitEnabled()).toBe(true));
+    expect(deleted(photo)).toBe(false);
+    fireEvent.press(screen.getByTestId('app_bar.back'));
+    await waitFor(() => expect(deleted(photo)).toBe(true));
+    expect(received()).toHaveLength(0);
+  });
+
+  test('no reply and the day cannot be read either: the user is told to look before sending again', async () => {
+    d.state.failures.set('hr:account/attendance-add', { drop: 'after-save', times: 1 });
+    d.state.failures.set('hr:account/attendance-get', { status: 500, times: 1 });
+    await openForm('Clock-In', await photoFile());
+    await located();
+    await submit();
+    await waitFor(() =>
+      expect(snackState.value).toMatchObject({
+        success: false,
+        message: `Terjadi kesalahan dalam sistem.\n(${NETWORK})\nPeriksa Riwayat Absensi sebelum mengirim ulang.`,
+      }),
+    );
+    expect(routeNames().at(-1)).toBe('/attendance-submit');
+  });
+});
+
 describe('the place name', () => {
   test.each<[string, GeocodedPlace[] | Error, string]>([
     ['nothing found', [], 'Nama lokasi tidak ditemukan'],
