@@ -8,6 +8,7 @@ import type { PushMessage } from '@/shared/platform/types';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { openMessageRoute, pushRouteOf } from '@/shared/utils/push_route';
+import { readableText } from '@/shared/utils/readable_text';
 import { AppText } from './app_text';
 
 export const SNACK_MS = 5000;
@@ -32,14 +33,14 @@ let seq = 0;
 
 /** Context is accepted for parity with screen calls; the host is global either way. */
 export function pushSnackWidget(_context: unknown, success: boolean | null | undefined, message: string): void {
-  snackState.value = { kind: 'snack', key: ++seq, success: success === true, message };
+  snackState.value = { kind: 'snack', key: ++seq, success: success === true, message: readableText(message) };
 }
 
 /** The in-app banner of a foreground push message. A message without a title shows nothing. */
 export function pushNotificationWidget(_context: unknown, message: PushMessage): void {
   const title = message.notification?.title;
   if (!title) return;
-  snackState.value = { kind: 'banner', key: ++seq, title, message };
+  snackState.value = { kind: 'banner', key: ++seq, title: readableText(title), message };
 }
 
 /**
@@ -52,7 +53,7 @@ export function pushActionSnackWidget(
   durationMs: number,
 ): number {
   const key = ++seq;
-  snackState.value = { kind: 'action', key, message, actionLabel: action.label, onAction: action.onPress, durationMs };
+  snackState.value = { kind: 'action', key, message: readableText(message), actionLabel: action.label, onAction: action.onPress, durationMs };
   return key;
 }
 

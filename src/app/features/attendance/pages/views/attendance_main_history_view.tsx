@@ -1,6 +1,7 @@
-// Today's records under the header: loading, failure, none, or the list.
+// Today's records under the header: loading, failure, none, or the list. Only
+// the rows in view are drawn, so a day of thousands of records stays smooth.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
@@ -28,13 +29,20 @@ function getLogWidget(records: Loaded<AttendanceTodayModel[]>) {
     );
   }
   return (
-    <ScrollView testID="live_attendance.records">
-      {records.value.map((r, i) => (
-        <AttendanceMainLogItemWidget key={`${r.employee_attendance_id}-${i}`} record={r} />
-      ))}
-    </ScrollView>
+    <FlatList
+      testID="live_attendance.records"
+      data={records.value}
+      renderItem={renderRecord}
+      keyExtractor={recordKey}
+      initialNumToRender={15}
+      maxToRenderPerBatch={15}
+      windowSize={5}
+    />
   );
 }
+
+const renderRecord: ListRenderItem<AttendanceTodayModel> = ({ item }) => <AttendanceMainLogItemWidget record={item} />;
+const recordKey = (r: AttendanceTodayModel, i: number) => `${r.employee_attendance_id}-${i}`;
 
 export function AttendanceMainHistoryView({ records }: { records: Loaded<AttendanceTodayModel[]> }) {
   // Each new state of the list slides in from below.

@@ -1,6 +1,8 @@
 // The row of colleagues who are off today; a tap on one opens the close-up.
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// Only the photos in view (and a screen either side) are drawn: a company
+// with many thousands off must not freeze the home tab.
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { platform } from '@/shared/platform';
 import { TStyles } from '@/shared/styles/t_styles';
 import { photoAddress } from '@/shared/utils/photo_address';
@@ -18,25 +20,52 @@ export function HomeTodaysTimeoffView({ list }: { list: readonly TodaysTimeoffMo
       </AppText>
     );
   }
+  return <TimeoffRow list={list} />;
+}
+
+const PHOTO = 50;
+const RING = 3;
+const GAP = 8;
+const PADDING = 16;
+/** One photo in its ring and the gap after it. */
+const STRIDE = PHOTO + 2 * RING + GAP;
+
+const keyOf = (entry: TodaysTimeoffModel, i: number) => `${entry.employee_timeoff_id ?? 'x'}-${i}`;
+const layoutOf = (_: ArrayLike<TodaysTimeoffModel> | null | undefined, index: number) => ({
+  length: STRIDE,
+  offset: PADDING + STRIDE * index,
+  index,
+});
+
+function TimeoffRow({ list }: { list: readonly TodaysTimeoffModel[] }) {
   const base = platform().config.settings().hrBaseUrl;
+  const renderItem = useCallback<ListRenderItem<TodaysTimeoffModel>>(
+    ({ item, index }) => (
+      <View style={styles.ring}>
+        <PhotoProfileWidget testID={`home.timeoff.${index}`} size={PHOTO} url={photoAddress(base, item.image)} title={item.name} />
+      </View>
+    ),
+    [base],
+  );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="home.timeoff">
-      {list.map((entry, i) => (
-        <View key={`${entry.employee_timeoff_id ?? 'x'}-${i}`} style={styles.ring}>
-          <PhotoProfileWidget
-            testID={`home.timeoff.${i}`}
-            size={50}
-            url={photoAddress(base, entry.image)}
-            title={entry.name}
-          />
-        </View>
-      ))}
-    </ScrollView>
+    <FlatList
+      horizontal
+      data={list}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={3}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="home.timeoff"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center' },
-  row: { paddingHorizontal: 16, gap: 8 },
-  ring: { borderWidth: 3, borderColor: YELLOW, borderRadius: 28 },
+  row: { paddingHorizontal: PADDING, gap: GAP },
+  ring: { borderWidth: RING, borderColor: YELLOW, borderRadius: 28 },
 });

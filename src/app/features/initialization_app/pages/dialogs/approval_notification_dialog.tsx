@@ -1,7 +1,7 @@
 // The reminder of pending approvals: one row per waiting kind, "Nanti" to
 // close it, "Lihat" to go to the approval tab.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
@@ -21,14 +21,17 @@ export function ApprovalNotificationDialog({
   return (
     <View style={styles.card} testID="approval_reminder.card">
       <AppText style={[TStyles.w500s20(), styles.title]}>Membutuhkan Persetujuan!</AppText>
-      <ScrollView style={styles.list} testID="approval_reminder.list">
-        {entries.map((e, i) => (
-          <View key={i} style={styles.row}>
-            <AppText>•</AppText>
-            <AppText style={styles.rowText}>{e.request}</AppText>
-          </View>
-        ))}
-      </ScrollView>
+      {/* Only the rows in view are drawn, however many the server lists. */}
+      <FlatList
+        style={styles.list}
+        testID="approval_reminder.list"
+        data={entries}
+        renderItem={renderEntry}
+        keyExtractor={entryKey}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+      />
       <View style={styles.actions}>
         <Pressable testID="approval_reminder.later" onPress={onLater} style={[styles.button, styles.outlined]}>
           <AppText style={TStyles.w400s14({ color: AppColors.blue })}>Nanti</AppText>
@@ -41,6 +44,14 @@ export function ApprovalNotificationDialog({
   );
 }
 
+const renderEntry: ListRenderItem<ApprovalNotificationModel> = ({ item }) => (
+  <View style={styles.row}>
+    <AppText>•</AppText>
+    <AppText style={styles.rowText}>{item.request}</AppText>
+  </View>
+);
+const entryKey = (_e: ApprovalNotificationModel, i: number) => String(i);
+
 const styles = StyleSheet.create({
   card: {
     width: 320,
@@ -52,7 +63,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { textAlign: 'center' },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1 },
   row: { flexDirection: 'row', gap: 8, paddingVertical: 4 },
   rowText: { flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
