@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Only what the app uses ships with it: every icon set's map, or every
+// Poppins weight, would be bundled for a few dozen glyphs and three weights.
+const ICONS = "Use MaterialIcons from '@/shared/widgets/material_icons' (add a new name to its glyph map).";
+const FONTS = "Import each weight the theme uses from its own folder ('@expo-google-fonts/poppins/400Regular').";
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/minimal/dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
@@ -28,7 +33,11 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons',
-              message: "The package root pulls in every icon set: import '@expo/vector-icons/MaterialIcons'.",
+              message: ICONS,
+            },
+            {
+              name: '@expo-google-fonts/poppins',
+              message: FONTS,
             },
             {
               name: 'date-fns',
@@ -39,6 +48,7 @@ module.exports = defineConfig([
               message: "Import the one locale ('date-fns/locale/id').",
             },
           ],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: ICONS }],
         },
       ],
     },
@@ -55,10 +65,12 @@ module.exports = defineConfig([
               group: ['expo-*', '!expo-image', '!expo-linear-gradient', '@react-native-firebase/*', 'react-native-blob-util', '@maplibre/*'],
               message: 'Go through src/app/shared/platform.',
             },
+            { group: ['@expo/vector-icons/*'], message: ICONS },
           ],
           paths: [
             { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput.' },
-            { name: '@expo/vector-icons', message: "Import '@expo/vector-icons/MaterialIcons'." },
+            { name: '@expo/vector-icons', message: ICONS },
+            { name: '@expo-google-fonts/poppins', message: FONTS },
             { name: 'date-fns', message: "Import each function from its own file ('date-fns/format')." },
             { name: 'date-fns/locale', message: "Import the one locale ('date-fns/locale/id')." },
           ],
@@ -67,7 +79,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/app/shared/widgets/app_text.tsx'],
+    // The server names its step icons by any code point of the font: only
+    // these two read the library's full glyph map (in the chunks of the pages
+    // that draw such icons).
+    files: ['src/app/shared/utils/server_icon.ts', 'src/app/shared/widgets/server_icon_widget.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/app/shared/widgets/app_text.tsx', 'src/app/shared/widgets/material_icons.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,12 +1,5 @@
 // The root application: the global navigator, the route table as the only
 // way to a page, the page wrapper and the one snack host.
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
-import { FontDisplay } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect, useMemo } from 'react';
@@ -26,6 +19,7 @@ import { AppRouter } from './routes/router';
 import './routes/web_test_hooks';
 import { PageFrame } from './shared/pages/page_frame';
 import { AppColors } from './shared/styles/colors';
+import { useAppFonts } from './shared/styles/fonts';
 import { Theme } from './shared/styles/theme';
 import { DialogHost } from './shared/widgets/dialog_host';
 import { SnackHost } from './shared/widgets/snack';
@@ -76,14 +70,8 @@ function wrapPage(Page: AnyPage) {
 }
 
 export function MyApp() {
-  // The faces are registered here; the first screen does not wait for them
-  // (the phone build embeds them; the browser draws the text at once and
-  // swaps the face in when it has loaded).
-  useFonts({
-    Poppins_400Regular: { uri: Poppins_400Regular, display: FontDisplay.SWAP },
-    Poppins_500Medium: { uri: Poppins_500Medium, display: FontDisplay.SWAP },
-    Poppins_700Bold: { uri: Poppins_700Bold, display: FontDisplay.SWAP },
-  });
+  // The faces are registered here; the first screen does not wait for them.
+  useAppFonts();
   const screens = useMemo(
     () => AppRouter.screens().map((s) => ({ name: s.name, component: wrapPage(s.component) })),
     [],

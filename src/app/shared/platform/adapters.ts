@@ -8,19 +8,21 @@ import { platformHttp } from './http';
 import { notificationChannel } from './notification_channel';
 import { orientation } from './orientation';
 import { push } from './push';
-import { camera } from './camera';
-import { documentPicker } from './document_picker';
 import { fileOpener } from './file_opener';
 import { fileSystem } from './file_system';
-import { imageCache } from './image_cache';
-import { imageCompressor } from './image_compressor';
-import { imagePicker } from './image_picker';
 import { linking } from './linking';
 import { geocoder, location } from './location';
-import { map } from './map';
 import { datePicker } from './date_picker';
 import { plainStore } from './plain_store';
 import { secureStore } from './secure_store';
+import {
+  lazyCamera,
+  lazyDocumentPicker,
+  lazyImageCache,
+  lazyImageCompressor,
+  lazyImagePicker,
+  lazyMap,
+} from './lazy_facilities';
 import type { Platform } from './types';
 
 export function createPlatformAdapters(): Platform {
@@ -34,17 +36,17 @@ export function createPlatformAdapters(): Platform {
     clock: systemClock,
     http: platformHttp,
     deviceInfo,
-    camera,
-    imagePicker,
-    documentPicker,
+    camera: lazyCamera(() => import('./camera')),
+    imagePicker: lazyImagePicker(() => import('./image_picker')),
+    documentPicker: lazyDocumentPicker(() => import('./document_picker')),
     fileSystem,
     fileOpener,
-    imageCompressor,
-    imageCache,
+    imageCompressor: lazyImageCompressor(() => import('./image_compressor')),
+    imageCache: lazyImageCache(() => import('./image_cache')),
     linking,
     location,
     geocoder,
-    map,
+    map: lazyMap(() => import('./map')),
     datePicker,
     secureStore,
     plainStore,

@@ -9,13 +9,8 @@ import { createFakePush, type FakePush } from './fake_push';
 import { platformHttp } from './http.web';
 import { notificationChannel } from './notification_channel.web';
 import { orientation } from './orientation.web';
-import { camera } from './camera.web';
-import { documentPicker } from './document_picker';
 import { fileOpener } from './file_opener.web';
 import { fileSystem } from './file_system.web';
-import { imageCache } from './image_cache';
-import { imageCompressor } from './image_compressor.web';
-import { imagePicker } from './image_picker';
 import { linking } from './linking.web';
 import { location } from './location.web';
 import { createNominatimGeocoder } from './nominatim_geocoder';
@@ -23,6 +18,13 @@ import { map } from './map.web';
 import { datePicker } from './date_picker';
 import { plainStore } from './plain_store';
 import { secureStore } from './secure_store.web';
+import {
+  lazyCamera,
+  lazyDocumentPicker,
+  lazyImageCache,
+  lazyImageCompressor,
+  lazyImagePicker,
+} from './lazy_facilities';
 import { testHooksEnabled } from './test_hooks';
 import type { Platform } from './types';
 
@@ -48,13 +50,13 @@ export function createPlatformAdapters(): Platform {
     clock: systemClock,
     http: platformHttp,
     deviceInfo,
-    camera,
-    imagePicker,
-    documentPicker,
+    camera: lazyCamera(() => import('./camera.web')),
+    imagePicker: lazyImagePicker(() => import('./image_picker')),
+    documentPicker: lazyDocumentPicker(() => import('./document_picker')),
     fileSystem,
     fileOpener,
-    imageCompressor,
-    imageCache,
+    imageCompressor: lazyImageCompressor(() => import('./image_compressor.web')),
+    imageCache: lazyImageCache(() => import('./image_cache')),
     linking,
     location,
     geocoder: createNominatimGeocoder({ baseUrl: () => config.settings().geocoderUrl, origin }),

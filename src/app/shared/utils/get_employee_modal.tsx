@@ -1,7 +1,7 @@
 // The employee picker: a bottom sheet in which one employee is picked out of
 // a list the caller holds. The list is searched by name and built 20 rows at
 // first, 10 more each time its end is reached; only the rows in view are drawn.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,

@@ -2,6 +2,7 @@
 // a 32-bit ARGB colour, each a whole number in text, decimal or "0x" hex.
 // Anything that is not such a number, or a code point the font lacks, reads
 // as null so the caller can draw its neutral icon instead of crashing.
+// Server icons may name any glyph of the font: these two draw from the library's full map.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;

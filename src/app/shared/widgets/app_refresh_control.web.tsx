@@ -4,7 +4,7 @@
 // while the list stands at its top, turns a downward touch or mouse drag into
 // the phone's pull: the disc follows the drag and, let go far enough down,
 // the list refreshes.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,

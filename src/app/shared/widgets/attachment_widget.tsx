@@ -1,6 +1,6 @@
 // The attachment field of a request form. The form holds the path; this only
 // shows it. A file that vanished shows its size as "-".
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

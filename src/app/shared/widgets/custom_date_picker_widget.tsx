@@ -1,7 +1,7 @@
 // The month-and-year dialog: any of the twelve months of a year between the
 // first and the last date's years. It returns the first day of the chosen
 // month at local midnight, or nothing when closed without "Simpan".
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import { format } from 'date-fns/format';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -6,7 +6,7 @@
 // shows a spinner and does not open; an error text shows under it in red.
 // `borderless` drops the box; `showValue={false}` leaves only the arrow (a
 // row's action menu).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

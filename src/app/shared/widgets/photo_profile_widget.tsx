@@ -1,10 +1,9 @@
 // The round profile photo: the network image through the image cache, or the
 // default avatar when there is no address. A tap opens the close-up with the
 // same picture (or its error icon) and the title.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { isUsableServerAddress } from '@/shared/utils/server_address';
@@ -20,22 +19,31 @@ export function loadFraction(loaded: number, total: number): number | null {
   return total > 0 && total >= loaded ? loaded / total : null;
 }
 
+/**
+ * The two halves of a determinate ring drawn with borders: each half is a
+ * clipped circle whose top and right borders (half its outline) are coloured,
+ * turned so that the part inside its clip ends at the fraction.
+ */
+export function ringHalves(fraction: number): { right: number; left: number | null } {
+  const f = Math.min(1, Math.max(0, fraction));
+  // Unturned, the coloured half runs from -45° to 135°; -135° brings its end to 0°.
+  return { right: Math.min(f, 0.5) * 360 - 135, left: f > 0.5 ? f * 360 - 135 : null };
+}
+
+const RING = 3;
+
 function ProgressRing({ fraction }: { fraction: number }) {
-  const r = (SPINNER - 3) / 2;
-  const c = 2 * Math.PI * r;
+  const { right, left } = ringHalves(fraction);
+  const arc = (deg: number, side: 'left' | 'right') => (
+    <View style={[styles.half, side === 'right' ? styles.rightHalf : styles.leftHalf]}>
+      <View style={[styles.arc, side === 'right' ? styles.rightArc : null, { transform: [{ rotate: `${deg}deg` }] }]} />
+    </View>
+  );
   return (
-    <Svg width={SPINNER} height={SPINNER} testID="photo.progress">
-      <Circle
-        cx={SPINNER / 2}
-        cy={SPINNER / 2}
-        r={r}
-        stroke={AppColors.primary}
-        strokeWidth={3}
-        fill="none"
-        strokeDasharray={`${c * fraction} ${c}`}
-        transform={`rotate(-90 ${SPINNER / 2} ${SPINNER / 2})`}
-      />
-    </Svg>
+    <View style={styles.ring} testID="photo.progress">
+      {arc(right, 'right')}
+      {left === null ? null : arc(left, 'left')}
+    </View>
   );
 }
 
@@ -111,6 +119,22 @@ export function PhotoProfileWidget({
 }
 
 const styles = StyleSheet.create({
+  ring: { width: SPINNER, height: SPINNER },
+  half: { position: 'absolute', top: 0, width: SPINNER / 2, height: SPINNER, overflow: 'hidden' },
+  leftHalf: { left: 0 },
+  rightHalf: { left: SPINNER / 2 },
+  arc: {
+    width: SPINNER,
+    height: SPINNER,
+    borderRadius: SPINNER / 2,
+    borderWidth: RING,
+    borderTopColor: AppColors.primary,
+    borderRightColor: AppColors.primary,
+    borderBottomColor: 'transparent',
+    borderLeftColor: 'transparent',
+  },
+  // The right half's clip starts at the ring's centre line.
+  rightArc: { marginLeft: -SPINNER / 2 },
   fill: { width: '100%', height: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 // The one floating message of the app: a result snack (5 s) or a push banner
 // (100 s). Showing one removes whatever shows now, so the newest always wins.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Observable, useObservable } from '@/shared/globals/observable';

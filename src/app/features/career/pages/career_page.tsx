@@ -2,7 +2,7 @@
 // HR status over the list loaded on every visit; both live as long as the
 // page and survive reloads. "+" opens the request page and a request sent
 // there reloads the list. Only the rows in view are drawn.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';

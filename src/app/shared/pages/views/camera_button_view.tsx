@@ -1,6 +1,6 @@
 // The camera's button bar: the shutter in the centre (a spinner while a photo
 // is being taken, so it cannot be pressed twice) and the camera switch.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

@@ -1,6 +1,6 @@
 // A place whose feature is not built yet says so in the app's language,
 // instead of showing a blank page.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

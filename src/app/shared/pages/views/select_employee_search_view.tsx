@@ -1,6 +1,6 @@
 // The search field of the several-employees dialog. The dialog owns the text
 // and redraws this view on every change of it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

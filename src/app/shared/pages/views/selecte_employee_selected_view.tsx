@@ -1,6 +1,6 @@
 // The strip of chosen employees: one chip per entry, in order, each with a
 // button that removes that employee.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

@@ -9,7 +9,7 @@ import { AppText } from '../app_text';
 import { pushCloseUpImage, swipeCloses } from '../close_up_image_widget';
 import { dialogState } from '../dialog_host';
 import { MiniProfileWidget } from '../mini_profile_widget';
-import { loadFraction, PhotoProfileWidget } from '../photo_profile_widget';
+import { loadFraction, PhotoProfileWidget, ringHalves } from '../photo_profile_widget';
 import { TopProfileWidget } from '../top_profile_widget';
 
 const fake = () => platform() as FakePlatform;
@@ -96,6 +96,20 @@ describe('the round profile photo', () => {
     [30, -1, null],
   ])('%d of %d bytes gives the fraction %p', (loaded, total, fraction) => {
     expect(loadFraction(loaded, total)).toBe(fraction);
+  });
+
+  // Each half's coloured arc, unturned, spans -45° to 135°; turned, the part
+  // in its clip (0–180° right, 180–360° left) must end at fraction × 360°.
+  test.each([
+    [0, -135, null],
+    [0.25, -45, null],
+    [0.5, 45, null],
+    [0.75, 45, 135],
+    [1, 45, 225],
+    [1.4, 45, 225],
+    [-0.2, -135, null],
+  ])('the ring at %p turns its halves %p° and %p°', (fraction, right, left) => {
+    expect(ringHalves(fraction)).toEqual({ right, left });
   });
 });
 

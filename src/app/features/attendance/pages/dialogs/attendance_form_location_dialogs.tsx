@@ -1,6 +1,6 @@
 // The location flow's three dialogs: location service off, permission
 // refused, and a mocked position (which cannot be closed except to home).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '@/shared/platform';

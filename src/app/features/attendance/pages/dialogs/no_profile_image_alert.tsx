@@ -1,5 +1,5 @@
 // Asked when the profile has no photo: attendance photos are checked against it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { replaceAllWith } from '@/routes/navigation';

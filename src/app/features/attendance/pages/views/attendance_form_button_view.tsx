@@ -1,13 +1,13 @@
 // The bottom area: the hint and the submit button with the status and the
 // running time; hidden while the keyboard is open.
 import { format } from 'date-fns/format';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
-import { useTickingClock } from '../use_ticking_clock';
+import { useTickingClock } from '@/shared/utils/use_ticking_clock';
 
 export function AttendanceFormButtonView({
   status,

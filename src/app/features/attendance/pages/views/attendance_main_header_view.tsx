@@ -9,7 +9,7 @@ import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
 import type { AccountShiftCodeResponse } from '../../models/account_shift_code_response';
 import type { AttendanceStatus } from '../../utils/attendance_record_format';
-import { useTickingClock } from '../use_ticking_clock';
+import { useTickingClock } from '@/shared/utils/use_ticking_clock';
 import {
   ACTIVITY_BLUE,
   AttendanceMainClockButtonWidget,

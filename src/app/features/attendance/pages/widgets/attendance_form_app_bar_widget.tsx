@@ -1,6 +1,6 @@
 // The form's app bar: the status with the countdown, and the refresh action
 // (a spinner while the location flow runs).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { navigatorKey } from '@/routes/navigation';

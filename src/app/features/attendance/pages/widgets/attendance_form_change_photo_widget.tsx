@@ -1,6 +1,6 @@
 // The photo row: a thumbnail of the current photo (a tap enlarges it) and
 // the action that retakes it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

@@ -1,7 +1,7 @@
 // The institution field: typed text with the matching institutions under it.
 // The field keeps its own text; typing after a choice drops the choice, so
 // the text shown never disagrees with the institution sent.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

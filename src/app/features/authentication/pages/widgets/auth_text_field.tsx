@@ -1,6 +1,6 @@
 // The outlined text field of the sign-in and forgot-password forms: a leading
 // icon, an optional trailing control, a helper line, and the rule's message.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ComponentProps, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

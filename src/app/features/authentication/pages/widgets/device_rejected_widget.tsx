@@ -1,7 +1,7 @@
 // The card shown when this phone is not the one bound to the account: ask
 // for a device change, or close it. Closing signs out only where a session
 // is stored (the home tab's check); at sign-in nothing is stored yet.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { MySharedPreference } from '@/routes/my_shared_preference';

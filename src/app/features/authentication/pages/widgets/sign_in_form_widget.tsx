@@ -1,6 +1,6 @@
 // The e-mail and password fields and the "Lupa password?" link. Messages
 // appear only after a sign-in was tried (no automatic validation).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ComponentRef, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';

@@ -1,7 +1,7 @@
 // One career request in the list, laid out by its type: a contract's period,
 // an appointment's status and level, a warning letter's fault and sanction,
 // or the placement it changes; then the HR decision or the pending badge.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

@@ -1,7 +1,7 @@
 // The yearly tax-data reminder: a card that slides down from above. It goes
 // by "Perbarui" (which then opens the tax form), a tap on the card or beside
 // it, a downward swipe, or the back key.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';

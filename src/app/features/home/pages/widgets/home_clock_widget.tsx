@@ -1,10 +1,10 @@
-// The header's clock: local time and date, refreshed once a second. Each
-// mounted clock owns one timer and stops it when it goes.
-import React, { useEffect, useState } from 'react';
+// The header's clock: local time and date, refreshed once a second while home
+// is in view. Each mounted clock owns one timer and stops it when it goes.
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
+import { useTickingClock } from '@/shared/utils/use_ticking_clock';
 import { AppText } from '@/shared/widgets/app_text';
 import { HEADER_LINE } from './home_header_metrics';
 
@@ -35,11 +35,7 @@ export function clockDate(d: Date): string {
 }
 
 export function HomeClockWidget() {
-  const [now, setNow] = useState(() => platform().clock.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(platform().clock.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useTickingClock();
   const style = [TStyles.w400s16({ color: AppColors.white }), styles.line];
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';

@@ -1,0 +1,63 @@
+// MaterialIcons with only the glyphs the app names: the library's map of
+// every glyph (over 2,000) would ship with the app for the few dozen in use.
+// A name missing here fails the type check; add it with its code point from
+// @expo/vector-icons' MaterialIcons.json (a test compares them).
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const MATERIAL_GLYPHS = {
+  'access-time': 0xe192,
+  'add': 0xe145,
+  'arrow-back': 0xe5c4,
+  'arrow-drop-down': 0xe5c5,
+  'arrow-drop-up': 0xe5c7,
+  'arrow-forward': 0xe5c8,
+  'arrow-forward-ios': 0xe5e1,
+  'attach-money': 0xe227,
+  'badge': 0xea67,
+  'calendar-month': 0xebcc,
+  'calendar-today': 0xe935,
+  'cancel': 0xe5c9,
+  'check-circle': 0xe86c,
+  'chevron-left': 0xe5cb,
+  'chevron-right': 0xe5cc,
+  'clear': 0xe14c,
+  'close': 0xe5cd,
+  'construction': 0xea3c,
+  'done': 0xe876,
+  'edit-note': 0xe745,
+  'error': 0xe000,
+  'filter-list': 0xe152,
+  'flip-camera-android': 0xea37,
+  'group': 0xe7ef,
+  'handshake': 0xebcb,
+  'help-outline': 0xe8fd,
+  'home': 0xe88a,
+  'info': 0xe88e,
+  'location-on': 0xe0c8,
+  'location-pin': 0xf1db,
+  'mail-outline': 0xe0e1,
+  'notifications': 0xe7f4,
+  'pending': 0xef64,
+  'person': 0xe7fd,
+  'photo-camera': 0xe412,
+  'refresh': 0xe5d5,
+  'search': 0xe8b6,
+  'settings': 0xe8b8,
+  'task': 0xf075,
+  'video-collection': 0xe04a,
+  'visibility': 0xe8f4,
+  'visibility-off': 0xe8f5,
+  'vpn-key': 0xe0da,
+  'warning': 0xe002,
+};
+
+export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
+
+// The same font file and family as the library's own MaterialIcons.
+const MaterialIcons = createIconSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export default MaterialIcons;
