@@ -1,7 +1,7 @@
 // One time-off request ("/time-off-recap-details", its id): the requester,
 // type, dates, reason, delegate, attachment, the decision with both steps
 // and, once accepted, how each day was counted.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ComponentProps, type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';

@@ -2,7 +2,7 @@
 // the server has counted it (and, for ordinary leave, it fits the period);
 // a count applies only while the type, period and range it was asked for are
 // still chosen. Copies of photos are the form's own and go when it ends.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import { format } from 'date-fns/format';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The alert of an employee who may not request time off. Neither a tap
 // outside nor the back key closes it; "Kembali" leads to the home screen.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

@@ -1,6 +1,6 @@
 // One request of the history: type, dates, both approval steps as the server
 // draws them, and the day it was sent. A tap opens its detail.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';

@@ -1,5 +1,5 @@
 // One colleague off on the chosen day; the row itself takes no tap.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '@/shared/platform';
