@@ -67,8 +67,8 @@ function AttachmentElement({ detail }: { detail: TimeoffDetailModel }) {
           size={20}
           color={tint}
         />
-        <AppText style={[TStyles.w400s14({ color: tint }), styles.fileName]} numberOfLines={1}>
-          {FileUtil.getFileName(detail.file.trim())}
+        <AppText testID="timeoff_detail.attachment.name" style={[TStyles.w400s14({ color: tint }), styles.fileName]} numberOfLines={1}>
+          {FileUtil.getSafeFileName(detail.file.trim())}
         </AppText>
         {downloading ? <ActivityIndicator testID="timeoff_detail.attachment.spinner" size="small" color={Theme.spinner} /> : null}
       </View>

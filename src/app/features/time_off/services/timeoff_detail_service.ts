@@ -16,7 +16,11 @@ export const TimeoffDetailService = {
       path: 'account/request-timeoff-detail',
     };
     const reply = await withTokenRefresh(body, (b) => ApiRouter.getTimeoffDetail(b));
-    if (!reply.data) throw new Error(`${reply.message ?? 'Detail cuti tidak ditemukan.'}${reply.status_code == null ? '' : ` (${reply.status_code})`}`);
+    if (!reply.data) {
+      // A refusal says why; a 200 without a record would only say "found".
+      if (reply.status_code === 200 || reply.status_code == null || !reply.message) throw new Error('Detail cuti tidak ditemukan.');
+      throw new Error(`${reply.message} (${reply.status_code})`);
+    }
     return reply.data;
   },
 };

@@ -13,6 +13,7 @@ import { FAKE_CACHE_DIR } from '@/shared/platform/fakes/files';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { AppText } from '@/shared/widgets/app_text';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
+import { FADE_MS, RELEASE_AFTER_TAP_MS } from '@/shared/widgets/my_text_button';
 import { snackState } from '@/shared/widgets/snack';
 
 // The time-off screens against the double, as an employee uses them.
@@ -247,9 +248,21 @@ describe('request form', () => {
 });
 
 describe('attachments', () => {
+  // The pick runs on after the press (a route opens, a file is read): inside act.
   const sheetPick = async (source: 'camera' | 'gallery' | 'file') => {
     fireEvent.press(screen.getByTestId('attachment.tap'));
-    fireEvent.press(await screen.findByTestId(`choose_file.${source}`));
+    const entry = await screen.findByTestId(`choose_file.${source}`);
+    await act(async () => {
+      fireEvent.press(entry);
+    });
+  };
+  /** The form with its three lists loaded, so no load ends inside a later act. */
+  const openLoadedForm = async () => {
+    await open('/request-timeoff-route');
+    await screen.findByTestId('timeoff_request');
+    for (const field of ['type', 'period', 'delegate']) {
+      await waitFor(() => expect(screen.queryByTestId(`timeoff_request.${field}.spinner`)).toBeNull());
+    }
   };
 
   test('two photos in a row, a document after a photo, removing the document (the user\'s file stays)', async () => {
@@ -259,8 +272,7 @@ describe('attachments', () => {
     const doc = f.fileSystem.addFile('/storage/emulated/0/Documents/surat.pdf', 40_000);
     f.imagePicker.answers.push(first, second);
     f.documentPicker.answers.push(doc);
-    await open('/request-timeoff-route');
-    await screen.findByTestId('timeoff_request');
+    await openLoadedForm();
     await sheetPick('gallery');
     await waitFor(() => expect(screen.getByTestId('attachment.name')).toHaveTextContent('[VTX-Compressed]a b.jpg'));
     expect(f.imageCompressor.requests[0]).toMatchObject({ source: first, target: `${FAKE_CACHE_DIR}/[VTX-Compressed]a b.jpg`, quality: 20, minWidth: 1920, minHeight: 1080 });
@@ -283,20 +295,18 @@ describe('attachments', () => {
     const f = fake();
     f.imagePicker.answers.push(f.fileSystem.addFile('/storage/emulated/0/DCIM/rusak.jpg', 10));
     f.imageCompressor.failure = new Error('Gambar tidak dapat dibaca');
-    await open('/request-timeoff-route');
-    await screen.findByTestId('timeoff_request');
-    await act(async () => {
-      await sheetPick('gallery');
-      await new Promise((r) => setTimeout(r, 400));
-    });
-    expect(snack()?.message).toBe('Gagal mendapatkan file, mohon periksa kembali file yang akan dilampirkan.\n(Gambar tidak dapat dibaca)');
+    await openLoadedForm();
+    await sheetPick('gallery');
+    await waitFor(() =>
+      expect(snack()?.message).toBe('Gagal mendapatkan file, mohon periksa kembali file yang akan dilampirkan.\n(Gambar tidak dapat dibaca)'),
+    );
+    await waitFor(() => expect(screen.queryByTestId('choose_file_type_dialog')).toBeNull());
     expect(screen.queryByTestId('attachment.name')).toBeNull();
   });
 
   test('a camera photo is deleted once compressed, and the copy when the form is left', async () => {
     const f = fake();
-    await open('/request-timeoff-route');
-    await screen.findByTestId('timeoff_request');
+    await openLoadedForm();
     await sheetPick('camera');
     const shutter = await screen.findByTestId('camera.shutter');
     await act(async () => {
@@ -312,5 +322,120 @@ describe('attachments', () => {
       await new Promise((r) => setTimeout(r, 400));
     });
     expect(f.fileSystem.files.has(copy)).toBe(false);
+  });
+});
+
+describe('detail', () => {
+  const DOWNLOAD_DIR = '/storage/emulated/0/Download';
+  const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
+  /** A tap on the attachment button, waiting out its fade and release. */
+  const tapAttachment = async () => {
+    fireEvent.press(screen.getByTestId('timeoff_detail.attachment'));
+    await act(() => new Promise((r) => setTimeout(r, RELEASE_AFTER_TAP_MS + 2 * FADE_MS)));
+  };
+  /** The detail as the double sends it, with another attachment address. */
+  const withFile = (file: string) => {
+    d.state.failures.set('hr:account/request-timeoff-detail', {
+      envelope: {
+        status: true,
+        status_code: 200,
+        message: 'Data ditemukan',
+        data: { employee_timeoff_id: 7001, employee_name: 'Siti Rahma', type_name: 'Cuti Tahunan', approval_status_id: 0, file },
+      },
+    });
+  };
+  async function openDetail(id = 7001) {
+    await open('/time-off-recap-details', id);
+    await screen.findByTestId('timeoff_detail');
+    await waitFor(() => expect(screen.queryByTestId('timeoff_detail.spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('timeoff_detail.attachment.checking')).toBeNull());
+  }
+
+  test('an approved request: decision, steps and usage; its attachment downloads, opens, and later opens without a download', async () => {
+    await openDetail();
+    expect(screen.getByTestId('timeoff_detail.decision')).toHaveTextContent('Disetujui');
+    expect(screen.getByTestId('timeoff_detail.step.line').props.accessibilityLabel).toBe('approved');
+    expect(screen.getByTestId('timeoff_detail.remaining')).toHaveTextContent(/^Sisa Cuti: \d+$/);
+    // The day without its time part.
+    expect(screen.getByTestId('timeoff_detail.usage.0')).toHaveTextContent(new RegExp(`^${dayFromToday(0)}(Cuti|Libur)[01]$`));
+    await tapAttachment();
+    expect(fake().downloader.enqueued).toEqual([
+      expect.objectContaining({ url: `${d.url}/files/timeoff/jadwal-perjalanan.pdf`, savedDir: DOWNLOAD_DIR, fileName: '7001_jadwal-perjalanan.pdf' }),
+    ]);
+    expect(screen.getByTestId('timeoff_detail.attachment.spinner')).toBeTruthy();
+    act(() => fake().downloader.finish('task-1'));
+    await flush();
+    expect(snack()).toMatchObject({ success: true, message: 'Berhasil mengunduh lampiran' });
+    expect(fake().fileOpener.opened).toEqual([{ path: `${DOWNLOAD_DIR}/7001_jadwal-perjalanan.pdf`, mimeType: 'application/pdf' }]);
+    expect(screen.getByTestId('timeoff_detail.attachment.open')).toBeTruthy();
+    await tapAttachment();
+    expect(fake().downloader.enqueued).toHaveLength(1);
+    expect(fake().fileOpener.opened).toHaveLength(2);
+  });
+
+  test.each([
+    ['fails', (id: string) => fake().downloader.emit(id, 4, 0), 'Gagal mengunduh lampiran'],
+    ['is canceled', (id: string) => fake().downloader.emit(id, 5, 0), null],
+  ])('a download that %s leaves the button usable again', async (_how, end, message) => {
+    await openDetail();
+    await tapAttachment();
+    act(() => end('task-1'));
+    await flush();
+    expect(snack()?.message ?? null).toBe(message);
+    expect(screen.queryByTestId('timeoff_detail.attachment.spinner')).toBeNull();
+    expect(screen.getByTestId('timeoff_detail.attachment.download')).toBeTruthy();
+    await tapAttachment();
+    expect(fake().downloader.enqueued).toHaveLength(2);
+  });
+
+  test('a queue that refuses the download: the red snack, the button usable again', async () => {
+    fake().downloader.refuseQueue = true;
+    await openDetail();
+    await tapAttachment();
+    expect(snack()).toMatchObject({ success: false, message: 'Gagal mengunduh lampiran' });
+    expect(screen.getByTestId('timeoff_detail.attachment.download')).toBeTruthy();
+  });
+
+  test.each([
+    ['file:///storage/emulated/0/Download/surat.pdf'],
+    ['content://com.android.providers/document/9'],
+    ['javascript:alert(1)'],
+    ['/files/timeoff/surat.pdf'],
+    ['http://hr.example.com/files/surat.pdf'],
+  ])('an address the app may not fetch (%s): the failure text, nothing queued', async (file) => {
+    withFile(file);
+    await openDetail();
+    expect(screen.getByTestId('timeoff_detail.attachment.error')).toHaveTextContent(/Alamat lampiran tidak dapat dibuka\.$/);
+    expect(screen.queryByTestId('timeoff_detail.attachment')).toBeNull();
+    expect(fake().downloader.enqueued).toHaveLength(0);
+  });
+
+  test.each([
+    ['"../" in its name', '/files/timeoff/..%2F..%2Fsurat.pdf', 'surat.pdf'],
+    ['a query', '/files/timeoff/surat.pdf?sig=a/../b', 'surat.pdf'],
+  ])('an address with %s is saved in the download folder under a safe name of its own', async (_what, tail, name) => {
+    withFile(`${d.url}${tail}`);
+    await openDetail();
+    expect(screen.getByTestId('timeoff_detail.attachment.name')).toHaveTextContent(name);
+    await tapAttachment();
+    expect(fake().downloader.enqueued[0]).toMatchObject({ url: `${d.url}${tail}`, savedDir: DOWNLOAD_DIR, fileName: `7001_${name}` });
+  });
+
+  test('a request under review without a file: "Ditinjau", "Tidak ada lampiran", no usage table', async () => {
+    await openDetail(7012);
+    expect(screen.getByTestId('timeoff_detail.decision')).toHaveTextContent('Ditinjau');
+    expect(screen.getByText('Tidak ada lampiran')).toBeTruthy();
+    expect(screen.queryByTestId('timeoff_detail.usage')).toBeNull();
+  });
+
+  test.each([
+    ['a 200 reply without data', { envelope: { status: true, status_code: 200, message: 'Data ditemukan' } }, 'Detail cuti tidak ditemukan.'],
+    ['a refusal without data', { envelope: { status: false, status_code: 415, message: 'Pengajuan tidak ada' } }, 'Pengajuan tidak ada (415)'],
+    ['HTTP 500', { status: 500 }, 'Internal Server Error (500)'],
+    ['a reply that is not JSON', { malformed: 'not-json' }, 'Balasan server tidak terbaca: bukan JSON.'],
+  ])('%s: the error view', async (_what, failure, text) => {
+    d.state.failures.set('hr:account/request-timeoff-detail', failure as never);
+    await open('/time-off-recap-details', 7001);
+    expect(await screen.findByText(`Terjadi kesalahan dalam sistem.\n\n${text}`)).toBeTruthy();
   });
 });
