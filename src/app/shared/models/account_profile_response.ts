@@ -1,109 +1,84 @@
 // The signed-in employee's profile and one month's pay statement. Every
 // member is an optional text; a member of another kind makes the reply
-// unreadable. The profile's toJson is what the one-hour cache keeps.
-import { JsonReader } from '@/shared/utils/json_reader';
+// unreadable. The profile's toJson is what the one-hour cache keeps: it
+// writes employee_number after job_level, and the tax members that are
+// absent as their defaults.
+import { ENVELOPE, f, model } from '@/shared/utils/reply_reader';
 
-const PROFILE_KEYS = [
-  'employee_id', 'name', 'firstname', 'lastname', 'email', 'gender', 'place_of_birth', 'date_of_birth',
-  'mobile_phone', 'telephone', 'marital_status', 'blood_type', 'religion', 'job_position', 'identity_model',
-  'postal_code', 'image', 'barcode', 'employee_number', 'company_name', 'branch', 'organization', 'job_level',
-  'employment_status', 'join_date', 'npwp', 'npwp_address', 'npwp_16', 'npwp_16_address', 'ptkp_status',
-  'tax_payer', 'date_npwp_updated', 'device_os', 'device_id', 'last_login', 'orvana_user_id',
-] as const;
-
-/** The written order: employee_number moves after job_level. */
-const PROFILE_WRITE_ORDER = [
-  ...PROFILE_KEYS.slice(0, 18),
-  'company_name', 'branch', 'organization', 'job_level', 'employee_number',
-  ...PROFILE_KEYS.slice(23),
-] as const;
-
-const WRITE_DEFAULTS: Partial<Record<ProfileKey, string>> = {
-  npwp: '',
-  npwp_address: '',
-  npwp_16: '',
-  npwp_16_address: '',
-  ptkp_status: '',
-  tax_payer: '0',
-  orvana_user_id: '0',
-};
-
-type ProfileKey = (typeof PROFILE_KEYS)[number];
-export type AccountProfileModel = { readonly [K in ProfileKey]: string | null } & {
-  toJson(): Record<ProfileKey, string | null>;
-};
-
-const blankTo = (v: string | null, fallback: string) => (v !== null && v.trim() === '' ? fallback : v);
-
-export const AccountProfileModel = {
-  fromJson(json: unknown): AccountProfileModel {
-    const r = JsonReader.of(json, 'profil');
-    const fields = {} as Record<ProfileKey, string | null>;
-    for (const k of PROFILE_KEYS) fields[k] = r.text(k);
-    fields.ptkp_status = blankTo(fields.ptkp_status, '');
-    fields.tax_payer = blankTo(fields.tax_payer, '0');
-    return {
-      ...fields,
-      toJson: () => {
-        const out = {} as Record<ProfileKey, string | null>;
-        for (const k of PROFILE_WRITE_ORDER) out[k] = fields[k] ?? WRITE_DEFAULTS[k] ?? null;
-        return out;
-      },
-    };
+export class AccountProfileModel extends model(
+  'profil',
+  [
+    f.text('employee_id'),
+    f.text('name'),
+    f.text('firstname'),
+    f.text('lastname'),
+    f.text('email'),
+    f.text('gender'),
+    f.text('place_of_birth'),
+    f.text('date_of_birth'),
+    f.text('mobile_phone'),
+    f.text('telephone'),
+    f.text('marital_status'),
+    f.text('blood_type'),
+    f.text('religion'),
+    f.text('job_position'),
+    f.text('identity_model'),
+    f.text('postal_code'),
+    f.text('image'),
+    f.text('barcode'),
+    f.text('employee_number'),
+    f.text('company_name'),
+    f.text('branch'),
+    f.text('organization'),
+    f.text('job_level'),
+    f.text('employment_status'),
+    f.text('join_date'),
+    f.text('npwp', { writeDefault: '' }),
+    f.text('npwp_address', { writeDefault: '' }),
+    f.text('npwp_16', { writeDefault: '' }),
+    f.text('npwp_16_address', { writeDefault: '' }),
+    f.text('ptkp_status', { blankAs: '', writeDefault: '' }),
+    f.text('tax_payer', { blankAs: '0', writeDefault: '0' }),
+    f.text('date_npwp_updated'),
+    f.text('device_os'),
+    f.text('device_id'),
+    f.text('last_login'),
+    f.text('orvana_user_id', { writeDefault: '0' }),
+  ],
+  {
+    write: [
+      'employee_id', 'name', 'firstname', 'lastname', 'email', 'gender', 'place_of_birth', 'date_of_birth',
+      'mobile_phone', 'telephone', 'marital_status', 'blood_type', 'religion', 'job_position', 'identity_model',
+      'postal_code', 'image', 'barcode', 'company_name', 'branch', 'organization', 'job_level', 'employee_number',
+      'employment_status', 'join_date', 'npwp', 'npwp_address', 'npwp_16', 'npwp_16_address', 'ptkp_status',
+      'tax_payer', 'date_npwp_updated', 'device_os', 'device_id', 'last_login', 'orvana_user_id',
+    ],
   },
-};
+) {}
 
-export class AccountProfileResponse {
-  constructor(
-    readonly status: boolean | null,
-    readonly status_code: number | null,
-    readonly message: string | null,
-    readonly data: AccountProfileModel | null,
-  ) {}
+export class AccountProfileResponse extends model('profil', [...ENVELOPE, f.object('data', AccountProfileModel)]) {}
 
-  static fromJson(json: unknown): AccountProfileResponse {
-    const r = JsonReader.of(json, 'profil');
-    return new AccountProfileResponse(r.bool('status'), r.int('status_code'), r.text('message'), r.object('data', AccountProfileModel.fromJson));
-  }
+export class AccountSalaryModel extends model('slip gaji', [
+  f.text('employee_salary_id'),
+  f.text('employee_id'),
+  f.text('period_year'),
+  f.text('period_month'),
+  f.text('date_start'),
+  f.text('date_end'),
+  f.text('attendance_days'),
+  f.text('attendance_rate'),
+  f.text('attendance_amount'),
+  f.text('insentive_sales'),
+  f.text('insentive_stock_opname'),
+  f.text('insentive_attitude'),
+  f.text('insentive_holiday'),
+  f.text('insentive_presensi'),
+  f.text('total'),
+  f.text('approval_mgr_id'),
+  f.text('approval_mgr_status'),
+  f.text('approval_mgr_date'),
+  f.text('approval_mgr_note'),
+  f.text('mgr_name'),
+]) {}
 
-  toJson() {
-    return { status: this.status, status_code: this.status_code, message: this.message, data: this.data ? this.data.toJson() : null };
-  }
-}
-
-const SALARY_KEYS = [
-  'employee_salary_id', 'employee_id', 'period_year', 'period_month', 'date_start', 'date_end', 'attendance_days',
-  'attendance_rate', 'attendance_amount', 'insentive_sales', 'insentive_stock_opname', 'insentive_attitude',
-  'insentive_holiday', 'insentive_presensi', 'total', 'approval_mgr_id', 'approval_mgr_status', 'approval_mgr_date',
-  'approval_mgr_note', 'mgr_name',
-] as const;
-
-type SalaryKey = (typeof SALARY_KEYS)[number];
-export type AccountSalaryModel = { readonly [K in SalaryKey]: string | null } & { toJson(): Record<SalaryKey, string | null> };
-
-export const AccountSalaryModel = {
-  fromJson(json: unknown): AccountSalaryModel {
-    const r = JsonReader.of(json, 'slip gaji');
-    const fields = {} as Record<SalaryKey, string | null>;
-    for (const k of SALARY_KEYS) fields[k] = r.text(k);
-    return { ...fields, toJson: () => ({ ...fields }) };
-  },
-};
-
-export class AccountSalaryResponse {
-  constructor(
-    readonly status: boolean | null,
-    readonly status_code: number | null,
-    readonly message: string | null,
-    readonly data: AccountSalaryModel | null,
-  ) {}
-
-  static fromJson(json: unknown): AccountSalaryResponse {
-    const r = JsonReader.of(json, 'slip gaji');
-    return new AccountSalaryResponse(r.bool('status'), r.int('status_code'), r.text('message'), r.object('data', AccountSalaryModel.fromJson));
-  }
-
-  toJson() {
-    return { status: this.status, status_code: this.status_code, message: this.message, data: this.data ? this.data.toJson() : null };
-  }
-}
+export class AccountSalaryResponse extends model('slip gaji', [...ENVELOPE, f.object('data', AccountSalaryModel)]) {}

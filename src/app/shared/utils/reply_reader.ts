@@ -131,8 +131,11 @@ export interface ModelOptions<F extends readonly AnyField[]> {
   failure?: (p: Problem) => string;
 }
 
+/** What `toJson` writes for a value: a nested model's own written form, lists item by item. */
+type Written<V> = V extends { toJson(): infer J } ? J : V extends readonly (infer I)[] ? Written<I>[] : V;
+
 export interface ModelInstance<F extends readonly AnyField[]> {
-  toJson(): { [P in F[number] as P['key']]: unknown };
+  toJson(): { [P in F[number] as P['key']]: Written<ValueOf<P>> };
 }
 
 export interface ModelClass<F extends readonly AnyField[]> {

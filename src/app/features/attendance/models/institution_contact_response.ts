@@ -1,65 +1,16 @@
 // Contact persons of one institution. A contact is told apart by its
 // `contact_person_id`, so a contact without one cannot be read.
-import { JsonReader } from '@/shared/utils/json_reader';
-import { required } from './required';
+import { f, model } from '@/shared/utils/reply_reader';
+import { EDU_ENVELOPE } from './edu_institution_response';
 
 const WHAT = 'kontak institusi';
 
-export class InstitutionContactModel {
-  constructor(
-    readonly contact_person_id: string,
-    readonly institution_id: string | null,
-    readonly name: string | null,
-    readonly email: string | null,
-    readonly phone: string | null,
-  ) {}
+export class InstitutionContactModel extends model(WHAT, [
+  f.text('contact_person_id', { required: true }),
+  f.text('institution_id'),
+  f.text('name'),
+  f.text('email'),
+  f.text('phone'),
+]) {}
 
-  static fromJson(json: unknown): InstitutionContactModel {
-    const r = JsonReader.of(json, WHAT);
-    return new InstitutionContactModel(
-      required(r.text('contact_person_id'), WHAT, 'contact_person_id'),
-      r.text('institution_id'),
-      r.text('name'),
-      r.text('email'),
-      r.text('phone'),
-    );
-  }
-
-  toJson() {
-    return {
-      contact_person_id: this.contact_person_id,
-      institution_id: this.institution_id,
-      name: this.name,
-      email: this.email,
-      phone: this.phone,
-    };
-  }
-}
-
-export class InstitutionContactResponse {
-  constructor(
-    readonly status: boolean,
-    readonly status_code: number,
-    readonly message: string,
-    readonly data: InstitutionContactModel[],
-  ) {}
-
-  static fromJson(json: unknown): InstitutionContactResponse {
-    const r = JsonReader.of(json, WHAT);
-    return new InstitutionContactResponse(
-      r.bool('status') ?? false,
-      r.int('status_code') ?? 400,
-      r.text('message') ?? 'No message',
-      r.list('data', InstitutionContactModel.fromJson),
-    );
-  }
-
-  toJson() {
-    return {
-      status: this.status,
-      status_code: this.status_code,
-      message: this.message,
-      data: this.data.map((d) => d.toJson()),
-    };
-  }
-}
+export class InstitutionContactResponse extends model(WHAT, [...EDU_ENVELOPE, f.list('data', InstitutionContactModel)]) {}
