@@ -3,7 +3,7 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect, useMemo } from 'react';
-import { type GestureResponderEvent, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   initialRoute,
@@ -32,14 +32,14 @@ const navTheme: NavTheme = {
 };
 
 /**
- * A browser text field takes its own clicks: it focuses on the press, so
- * dismissing on the release would blur it again. (On the phone a field is a
- * responder itself and never lets the touch through to the wrapper.)
+ * Whether the wrapper takes the presses nothing inside takes. In the browser
+ * it stays out: there a press outside a field already takes the focus away,
+ * a wrapper that takes the press blurs the field a click has just focused,
+ * and, holding the press, it would keep a list inside from taking the drag
+ * of a pull to refresh.
  */
-export function isTextFieldTarget(e: GestureResponderEvent | undefined): boolean {
-  const target = e?.nativeEvent?.target as unknown as { closest?: (selector: string) => unknown } | undefined;
-  return typeof target?.closest === 'function' && target.closest('input, textarea, [contenteditable="true"]') != null;
-}
+export const wrapperTakesTaps = (os: string) => os !== 'web';
+const TAKES_TAPS = wrapperTakesTaps(Platform.OS);
 
 /** Around every page: its route arguments, its result on removal, and tap-to-unfocus. */
 function wrapPage(Page: AnyPage) {
@@ -57,7 +57,7 @@ function wrapPage(Page: AnyPage) {
         testID="page_wrapper"
         style={styles.page}
         // Only a touch that no control inside takes reaches here.
-        onStartShouldSetResponder={(e) => !isTextFieldTarget(e)}
+        onStartShouldSetResponder={() => TAKES_TAPS}
         onResponderRelease={() => Keyboard.dismiss()}
       >
         {/* A page whose code is still loading (the web build's chunks) shows its frame meanwhile. */}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { lazy } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { MyApp } from '@/my_app';
+import { MyApp, wrapperTakesTaps } from '@/my_app';
 import { PAGES } from '@/routes/router';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 
@@ -41,19 +41,13 @@ test('a touch on empty space removes the focus; a touch on a control does not', 
   dismiss.mockRestore();
 });
 
-// In the browser a text field focuses on the mouse press; the wrapper taking
-// that press would blur the field again on release.
-const domTarget = (insideField: boolean) => ({
-  nativeEvent: { target: { closest: (selector: string) => (insideField && selector.includes('input') ? {} : null) } },
-});
+// In the browser the page's own focus rule does this; the wrapper taking the
+// press there would blur a field the click has just focused.
 test.each([
-  ['the wrapper takes a phone touch (its target is a view tag)', { nativeEvent: { target: 12 } }, true],
-  ['the wrapper takes a browser click on empty space', domTarget(false), true],
-  ['the wrapper leaves a browser click in a text field to the field', domTarget(true), false],
-])('%s', async (_what, event, takes) => {
-  render(<MyApp />);
-  await screen.findByTestId('form');
-  expect(screen.getByTestId('page_wrapper').props.onStartShouldSetResponder(event)).toBe(takes);
+  ['android', true],
+  ['web', false],
+])('on %s the wrapper takes the presses nothing inside takes: %s', (os, takes) => {
+  expect(wrapperTakesTaps(os)).toBe(takes);
 });
 
 test('a page whose code is still loading shows its frame (app bar and spinner), then the page', async () => {

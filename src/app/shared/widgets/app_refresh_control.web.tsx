@@ -30,6 +30,9 @@ export function isPullStart(dx: number, dy: number, scrollTop: number): boolean 
 }
 
 type DomNode = { firstElementChild?: { scrollTop?: number } | null };
+
+// The scrolling element is the control's first child.
+const scrollTopOf = (host: unknown) => (host as DomNode | null)?.firstElementChild?.scrollTop ?? 0;
 type Point = { pageX: number; pageY: number };
 
 export function AppRefreshControl({
@@ -66,8 +69,29 @@ export function AppRefreshControl({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshing]);
 
-  // The scrolling element is this control's first child.
-  const scrollTop = () => (host.current as unknown as DomNode | null)?.firstElementChild?.scrollTop ?? 0;
+  // A mouse press on a list at its top may become a pull, and a drag over
+  // text would select that text first, which ends the gesture: while the
+  // button is down there, the list's text is not selectable (as on a phone).
+  useEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const release = () => {
+      node.style.userSelect = '';
+      globalThis.removeEventListener?.('mouseup', release, true);
+    };
+    const press = (e: MouseEvent) => {
+      const target = e.target as Element | null;
+      if (enabled === false || scrollTopOf(node) > 0 || target?.closest?.('input, textarea, [contenteditable="true"]')) return;
+      node.style.userSelect = 'none';
+      globalThis.addEventListener?.('mouseup', release, true);
+    };
+    node.addEventListener('mousedown', press, true);
+    return () => {
+      node.removeEventListener('mousedown', press, true);
+      release();
+    };
+  }, [enabled]);
+
   const dragOf = (p: Point) => ({ dx: p.pageX - (start.current?.pageX ?? p.pageX), dy: p.pageY - (start.current?.pageY ?? p.pageY) });
   const end = () => {
     pullingNow.current = false;
@@ -84,7 +108,7 @@ export function AppRefreshControl({
     onMoveShouldSetResponderCapture: (e: { nativeEvent: Point }) => {
       if (enabled === false || refreshing || !start.current) return false;
       const { dx, dy } = dragOf(e.nativeEvent);
-      return isPullStart(dx, dy, scrollTop());
+      return isPullStart(dx, dy, scrollTopOf(host.current));
     },
     onResponderGrant: () => {
       pullingNow.current = true;
