@@ -1,5 +1,5 @@
 // Android: MapLibre Native on raster tiles, no API key.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import { Camera, type CameraRef, Map, Marker } from '@maplibre/maplibre-react-native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Image } from 'react-native';

@@ -1,5 +1,5 @@
 // "/attendance-by-date": every record of one day, given as "yyyy-MM-dd".
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';

@@ -1,5 +1,5 @@
 // One day of the monthly recap; a tap opens the day's records.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';

@@ -1,5 +1,5 @@
 // "Periode" with the chosen month; a new label slides in from the right.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

@@ -1,7 +1,7 @@
 // The two tables of the schedule: the own month ("Shift Saya") and every
 // colleague's ("Semua Tim"). Each is built anew from the schedule load; both
 // scroll down inside a pull to refresh, sideways past their frozen column.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
