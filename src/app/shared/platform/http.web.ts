@@ -3,8 +3,18 @@ import { createTransport, type RawFetch } from './http_transport';
 import type { HttpFacility } from './types';
 import { webFiles } from './web_files';
 
+/**
+ * Chromium sends a POST again, unasked, when a kept-alive connection it
+ * reused closes before the reply: an upload the server had already stored
+ * would be stored twice. Uploads go without credentials (the app uses none),
+ * which Chromium keeps in a pool of connections of their own, so an upload
+ * rarely finds an idle one to reuse; a first upload never does.
+ */
+const browserFetch: RawFetch = (url, init) =>
+  fetch(url, { ...(init as RequestInit), credentials: init.body instanceof FormData ? 'omit' : 'same-origin' });
+
 export const platformHttp: HttpFacility = {
-  fetch: createTransport(((url, init) => fetch(url, init as RequestInit)) as RawFetch),
+  fetch: createTransport(browserFetch),
   newFormData: () => new FormData() as never,
   // On the web a local "path" is an object or data URL made by the pickers,
   // or a path the web file registry keeps (downloads, compressed copies); the
