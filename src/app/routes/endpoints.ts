@@ -4,6 +4,8 @@
 // on the kit yet. The body's "path" is the caller's; where the server
 // expects a different spelling there, `bodyPath` records it.
 import { ANNOUNCEMENT_ENDPOINTS } from '@/features/announcement/endpoints';
+import { TIME_OFF_ENDPOINTS } from '@/features/time_off/endpoints';
+import { TODAYS_TIMEOFF_ENDPOINTS } from '@/features/todays_timeoff/endpoints';
 import { AccountShiftCodeResponse } from '@/features/attendance/models/account_shift_code_response';
 import { AttendanceDetailsResponse } from '@/features/attendance/models/attendance_details_response';
 import { AttendanceLogResponse } from '@/features/attendance/models/attendance_log_response';
@@ -12,15 +14,9 @@ import { ApprovalNotificationResponse } from '@/features/approval/models/approva
 import { LoginModelResponse } from '@/features/authentication/model/login_model_response';
 import { AppsVersionResponse } from '@/features/home/models/apps_version_response';
 import { CareerListResponse } from '@/features/career/models/career_list_response';
-import { TimeoffDetailResponse } from '@/features/time_off/models/timeoff_detail_response';
-import { TimeoffListResponse } from '@/features/time_off/models/timeoff_list_response';
-import { TimeoffPaidLeaveTotalResponse } from '@/features/time_off/models/timeoff_paid_leave_total_response';
-import { TimeoffPeriodeResponse } from '@/features/time_off/models/timeoff_periode_response';
-import { TimeoffTypeResponse } from '@/features/time_off/models/timeoff_type_response';
 import { MySubOrdinateResponse } from '@/features/my_sub_ordinate/models/my_sub_ordinate_response';
 import { ShiftCodeResponse } from '@/features/shift/models/shift_code_response';
 import { ShiftListResponse } from '@/features/shift/models/shift_list_response';
-import { TodaysTimeoffResponse } from '@/features/todays_timeoff/models/todays_timeoff_response';
 import { AccountProfileResponse, AccountSalaryResponse } from '@/shared/models/account_profile_response';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
@@ -44,6 +40,8 @@ const Envelope = EnvelopeResponse;
 
 export const ENDPOINTS = {
   ...ANNOUNCEMENT_ENDPOINTS,
+  ...TIME_OFF_ENDPOINTS,
+  ...TODAYS_TIMEOFF_ENDPOINTS,
 
   // account, sign-in, profile and master data
   getLogin: row('account/login', LoginModelResponse),
@@ -82,21 +80,6 @@ export const ENDPOINTS = {
   requestChangeShift: row('shift/request-change-employee-shift', NoData),
   getMySubOrdinate: row('account/attendance-myteam', MySubOrdinateResponse),
   postAttendanceReportAbsen: row('account/attendance-report-absent', NoData),
-  getTimeoffList: row('account/timeoff-list', TimeoffListResponse),
-  getTimeOff: row('timeoff/type', TimeoffTypeResponse),
-  getTimeOffPeriode: row('account/paidleave-periode', TimeoffPeriodeResponse),
-  getTotalPaidLeave: row('account/paidleave-calculate', TimeoffPaidLeaveTotalResponse),
-  submitTimeoff: row('account/request-timeoff', NoData, {
-    multipart: {
-      fields: ['api_username', 'token', 'timestamp', 'path', 'key_id', 'employee_id', 'timeoff_type_id', 'date_start', 'date_end', 'reason', 'delegate_to', 'employee_paidleave_id'],
-      fileField: 'sendfile',
-      fileRequired: false,
-      freeText: 'reason',
-      sizeLimit: true,
-    },
-  }),
-  getTimeoffDetail: row('account/request-timeoff-detail', TimeoffDetailResponse),
-  getTodaysTimeoff: row('account/timeoff-report-today', TodaysTimeoffResponse),
   getReimbursements: row('account/reimbursement-list', Envelope),
   getReimbursementDetail: row('account/reimbursement-detail', Envelope),
   requestReimbursement: row('account/request_reimbursement', Envelope),

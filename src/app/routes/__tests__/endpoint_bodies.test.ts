@@ -23,6 +23,32 @@ const session = {
 const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
   ['getAnnouncements', {}, { ...session, path: 'annoucement/list' }],
   ['getAnnouncementDetails', { announcement_id: '31' }, { ...session, announcement_id: '31', path: 'annoucement/detail' }],
+  [
+    'getTimeoffList',
+    { year: '2025' },
+    { api_username: 'demo-hc-user', token: 'tok-1', timestamp: String(TS), key_id: 'KEY-102', year: '2025', employee_id: '102', path: 'account/timeoff-list' },
+  ],
+  ['getTimeOff', {}, { ...session, path: 'timeoff/type' }],
+  ['getTimeOffPeriode', {}, { ...session, path: 'account/paidleave-periode' }],
+  ['getTimeoffDelegates', { employee_all: false }, { ...session, employee_all: false, path: 'employee/lookup' }],
+  [
+    'getTotalPaidLeave',
+    { timeoff_type_id: '3', date_start: '2025-03-24', date_end: '2025-03-28', employee_paidleave_id: '1022025' },
+    {
+      api_username: 'demo-hc-user',
+      token: 'tok-1',
+      timestamp: String(TS),
+      path: 'account/paidleave-calculate',
+      key_id: 'KEY-102',
+      employee_id: '102',
+      timeoff_type_id: '3',
+      date_start: '2025-03-24',
+      date_end: '2025-03-28',
+      employee_paidleave_id: '1022025',
+    },
+  ],
+  ['getTimeoffDetail', { employee_timeoff_id: 7001 }, { ...session, employee_timeoff_id: 7001, path: 'account/request-timeoff-detail' }],
+  ['getTodaysTimeoff', { paidleave_date: '2025-03-20' }, { ...session, paidleave_date: '2025-03-20', path: 'account/timeoff-report-today' }],
 ];
 
 beforeEach(async () => {

@@ -1,71 +1,26 @@
 // Paid-leave periods ("account/paidleave-periode"). The list may be absent
 // (null), which the service treats as a failure on a 200 reply.
-import { JsonReader } from '@/shared/utils/json_reader';
+import { f, model } from '@/shared/utils/reply_reader';
 
 const WHAT = 'periode cuti';
 
-export class TimeoffPeriodeModel {
-  constructor(
-    readonly employee_paidleave_id: string | null,
-    readonly name: string | null,
-    readonly total: number | null,
-    readonly used: number | null,
-    readonly available: number | null,
-    readonly date_expired: string | null,
-  ) {}
+export class TimeoffPeriodeModel extends model(WHAT, [
+  /** Sent as the request's `employee_paidleave_id`. */
+  f.text('employee_paidleave_id'),
+  f.text('name'),
+  f.int('total'),
+  f.int('used'),
+  /** Days left; a range may cost at most this. */
+  f.int('available'),
+  f.text('date_expired'),
+]) {}
 
-  static fromJson(json: unknown): TimeoffPeriodeModel {
-    const r = JsonReader.of(json, WHAT);
-    return new TimeoffPeriodeModel(
-      r.text('employee_paidleave_id'),
-      r.text('name'),
-      r.int('total'),
-      r.int('used'),
-      r.int('available'),
-      r.text('date_expired'),
-    );
-  }
-
-  toJson() {
-    return {
-      employee_paidleave_id: this.employee_paidleave_id,
-      name: this.name,
-      total: this.total,
-      used: this.used,
-      available: this.available,
-      date_expired: this.date_expired,
-    };
-  }
-}
-
-export class TimeoffPeriodeResponse {
-  constructor(
-    readonly status: boolean,
-    readonly status_code: number,
-    readonly message: string,
-    readonly data: TimeoffPeriodeModel[] | null,
-  ) {}
-
-  static fromJson(json: unknown): TimeoffPeriodeResponse {
-    const r = JsonReader.of(json, WHAT);
-    const absent = (json as Record<string, unknown>).data == null;
-    return new TimeoffPeriodeResponse(
-      r.bool('status') ?? false,
-      r.int('status_code') ?? 400,
-      r.text('message') ?? 'Unexpected error!',
-      absent ? null : r.list('data', TimeoffPeriodeModel.fromJson),
-    );
-  }
-
-  toJson() {
-    return {
-      status: this.status,
-      status_code: this.status_code,
-      message: this.message,
-      data: this.data === null ? null : this.data.map((d) => d.toJson()),
-    };
-  }
-}
+export class TimeoffPeriodeResponse extends model(WHAT, [
+  f.bool('status', { default: false }),
+  f.int('status_code', { default: 400 }),
+  f.text('message', { default: 'Unexpected error!' }),
+  f.list('data', TimeoffPeriodeModel, { nullable: true }),
+]) {}
 
 export function timeoffPeriodeResponseFromJson(text: string): TimeoffPeriodeResponse {
   return TimeoffPeriodeResponse.fromJson(JSON.parse(text));
