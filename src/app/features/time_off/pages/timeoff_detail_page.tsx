@@ -2,15 +2,15 @@
 // type, dates, reason, delegate, attachment, the decision with both steps
 // and, once accepted, how each day was counted.
 import MaterialIcons from '@/shared/widgets/material_icons';
-import React, { type ComponentProps, type ReactNode, useEffect } from 'react';
+import React, { type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
+import { useLoad } from '@/shared/hooks/use_load';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
 import { FileUtil } from '@/shared/utils/file_util';
 import { useAttachmentDownload } from '@/shared/utils/use_attachment_download';
-import { useLatestLoad } from '@/shared/utils/use_latest_load';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { CustomDetailItemWidget } from '@/shared/widgets/custom_detail_item_widget';
@@ -145,28 +145,26 @@ function TimeoffDetailBodyView({ detail }: { detail: TimeoffDetailModel }) {
 }
 
 export function TimeoffDetailPage({ args: id }: PageProps<number>) {
-  const [load, start] = useLatestLoad<TimeoffDetailModel>();
-  useEffect(() => {
-    void start(() => TimeoffDetailService.getData(id));
-  }, [start, id]);
+  const load = useLoad(() => TimeoffDetailService.getData(id), [id]);
+  const detail = load.loading ? undefined : load.data;
   return (
     <View style={styles.page} testID="timeoff_detail">
       <CustomAppBarWidget title="Detail Pengajuan Cuti" />
-      {load.state === 'failed' ? (
-        <MyErrorWidget message={load.error} />
-      ) : load.state === 'done' ? (
+      {!load.loading && load.failure !== null ? (
+        <MyErrorWidget message={load.failure} />
+      ) : detail ? (
         <ScrollView>
           <TopProfileWidget
-            name={load.data.employee_name}
-            url={load.data.profile_picture}
-            subtitle={load.data.date_added ?? ''}
+            name={detail.employee_name}
+            url={detail.profile_picture}
+            subtitle={detail.date_added ?? ''}
             extras={[
               <AppText key="left" style={TStyles.w400s14({ color: AppColors.white })} testID="timeoff_detail.remaining">
-                {`Sisa Cuti: ${load.data.remaining_days_off ?? '-'}`}
+                {`Sisa Cuti: ${detail.remaining_days_off ?? '-'}`}
               </AppText>,
             ]}
           />
-          <TimeoffDetailBodyView detail={load.data} />
+          <TimeoffDetailBodyView detail={detail} />
         </ScrollView>
       ) : (
         <View style={styles.center}>

@@ -6,14 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
 import { pushNamed, replaceAllWith } from '@/routes/navigation';
 import { platform } from '@/shared/platform';
+import { failureOf, useLoad } from '@/shared/hooks/use_load';
 import { AccountService } from '@/shared/services/account_service';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { failureOf, useLatestLoad } from '@/shared/utils/use_latest_load';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
-import type { TimeoffModel } from '../models/timeoff_list_response';
 import { TimeoffService } from '../services/timeoff_service';
 import { timeoffEligibility } from '../utils/timeoff_rules';
 import { showTimeoffNotEligibleAlert } from './dialogs/timeoff_not_eligible_alert';
@@ -24,7 +23,8 @@ export function TimeoffPage(_props: PageProps<undefined>) {
   const [currentYear] = useState(() => platform().clock.now().getFullYear());
   const [_selectedYear, setSelectedYear] = useState(currentYear);
   const [eligible, setEligible] = useState(false);
-  const [load, startLoad] = useLatestLoad<TimeoffModel[]>();
+  // A changed year loads that year; an older year's late reply is dropped.
+  const list = useLoad(() => TimeoffService.getList(_selectedYear), [_selectedYear]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -46,19 +46,17 @@ export function TimeoffPage(_props: PageProps<undefined>) {
       }
     };
     void employeeTimeoffValidation();
-    void startLoad(() => TimeoffService.getList(currentYear));
     return () => {
       mounted.current = false;
     };
-  }, [startLoad, currentYear]);
+  }, []);
 
   const _handleOnChangeYear = (year: number) => {
-    if (year === _selectedYear) return;
-    setSelectedYear(year);
-    void startLoad(() => TimeoffService.getList(year));
+    if (year !== _selectedYear) setSelectedYear(year);
   };
 
-  const _handleOnRefresh = useCallback(() => void startLoad(() => TimeoffService.getList(_selectedYear)), [startLoad, _selectedYear]);
+  const { reload } = list;
+  const _handleOnRefresh = useCallback(() => void reload(), [reload]);
 
   const _handleRequest = async () => {
     const changed = await pushNamed<boolean>('/request-timeoff-route');
@@ -69,7 +67,7 @@ export function TimeoffPage(_props: PageProps<undefined>) {
     <View style={styles.page} testID="timeoff_page">
       <CustomAppBarWidget title="Cuti" />
       <TimeoffPickYearView current={currentYear} selected={_selectedYear} onChange={_handleOnChangeYear} />
-      <TimeoffListView load={load} onRefresh={_handleOnRefresh} />
+      <TimeoffListView load={list} onRefresh={_handleOnRefresh} />
       <Pressable
         testID="timeoff.request"
         disabled={!eligible}

@@ -4,16 +4,15 @@
 // still chosen. Copies of photos are the form's own and go when it ends.
 import MaterialIcons from '@/shared/widgets/material_icons';
 import { format } from 'date-fns/format';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
-import { popRoute } from '@/routes/navigation';
-import type { EmployeeModel } from '@/shared/models/lookup_employee_response';
+import { failureOf, useLoad } from '@/shared/hooks/use_load';
+import { useSubmit } from '@/shared/hooks/use_submit';
 import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
-import { failureOf } from '@/shared/utils/use_latest_load';
 import { AppText } from '@/shared/widgets/app_text';
 import { AttachmentWidget } from '@/shared/widgets/attachment_widget';
 import { showChooseFileSourceSheet } from '@/shared/widgets/choose_file_type_widget';
@@ -24,7 +23,6 @@ import { LoadingLayerWidget } from '@/shared/widgets/loading_layer_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { TimeoffPaidLeaveTotalModel } from '../models/timeoff_paid_leave_total_response';
 import type { TimeoffPeriodeModel } from '../models/timeoff_periode_response';
-import type { TimeoffTypeModel } from '../models/timeoff_type_response';
 import { TimeoffRequestService } from '../services/timeoff_request_service';
 import { pickAttachment, releaseAttachment, type HeldAttachment } from '../utils/request_timeoff_util';
 import {
@@ -36,7 +34,6 @@ import {
   timeoffFormValidation,
 } from '../utils/timeoff_rules';
 
-type Loaded<T> = { state: 'running' } | { state: 'done'; data: T } | { state: 'failed'; error: string };
 type Calc = { state: 'none' } | { state: 'running' } | { state: 'done'; result: TimeoffPaidLeaveTotalModel | null };
 interface Range {
   start: Date;
@@ -44,27 +41,6 @@ interface Range {
 }
 
 const day = (d: Date) => format(d, 'yyyy-MM-dd');
-
-function useOnce<T>(load: () => Promise<T>, onFail?: () => void): Loaded<T> {
-  const [state, setState] = useState<Loaded<T>>({ state: 'running' });
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (data) => live && setState({ state: 'done', data }),
-      (e: unknown) => {
-        if (!live) return;
-        setState({ state: 'failed', error: failureOf(e) });
-        onFail?.();
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Started once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
-}
 
 function BalanceBox({ calc }: { calc: Calc }) {
   return (
@@ -89,10 +65,11 @@ function BalanceBox({ calc }: { calc: Calc }) {
 }
 
 export function TimeoffRequestPage(_props: PageProps<undefined>) {
-  const [periodsLoaded, setPeriodsLoaded] = useState(true);
-  const periods = useOnce<TimeoffPeriodeModel[]>(() => TimeoffRequestService.getPaidLeavePeriode(), () => setPeriodsLoaded(false));
-  const types = useOnce<TimeoffTypeModel[]>(() => TimeoffRequestService.getType());
-  const delegates = useOnce<EmployeeModel[]>(() => TimeoffRequestService.getLookupEmployee());
+  // Each list is loaded once, when the form opens.
+  const periods = useLoad(() => TimeoffRequestService.getPaidLeavePeriode(), []);
+  const types = useLoad(() => TimeoffRequestService.getType(), []);
+  const delegates = useLoad(() => TimeoffRequestService.getLookupEmployee(), []);
+  const periodsLoaded = periods.failure === null;
 
   const [typeId, setTypeId] = useState<string | null>(null);
   const [period, setPeriod] = useState<TimeoffPeriodeModel | null>(null);
@@ -102,11 +79,9 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
   const [delegateId, setDelegateId] = useState<string | null>(null);
   const [attachment, setAttachment] = useState<HeldAttachment | null>(null);
   const [calc, setCalc] = useState<Calc>({ state: 'none' });
-  const [submitting, setSubmitting] = useState(false);
 
   const mounted = useRef(true);
   const calcSeq = useRef(0);
-  const submittingRef = useRef(false);
   // The attachment as the latest pick left it (what leaving the form deletes).
   const held = useRef<HeldAttachment | null>(null);
   const hold = (next: HeldAttachment | null) => {
@@ -138,7 +113,7 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
   };
 
   const _handlePeriodChange = (id: string) => {
-    const list = periods.state === 'done' ? periods.data : [];
+    const list = periods.data ?? [];
     setPeriod(list.find((p, i) => (p.employee_paidleave_id ?? `#${i}`) === id) ?? null);
     setRange(null);
     setDateText('');
@@ -211,8 +186,16 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
     if (mounted.current) hold(null);
   };
 
-  const _handleSubmit = useCallback(async () => {
-    if (submittingRef.current) return;
+  const { pending: submitting, submit } = useSubmit(TimeoffRequestService.submit, {
+    onReply: (_reply, succeeded) => {
+      if (!succeeded) return;
+      // Sent: the form's copy is no longer needed.
+      void releaseAttachment(held.current);
+      held.current = null;
+    },
+  });
+
+  const _handleSubmit = () => {
     const rule = timeoffFormValidation({
       typeId,
       periodPaidLeaveId: period?.employee_paidleave_id ?? null,
@@ -225,46 +208,24 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
       pushSnackWidget(null, false, rule);
       return;
     }
-    const paidLeaveId = paidLeaveIdOf({ typeId, periodPaidLeaveId: period?.employee_paidleave_id ?? null })!;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const reply = await TimeoffRequestService.submit({
-        start: range!.start,
-        end: range!.end,
-        delegateId: delegateId!,
-        attachment: attachment?.path ?? null,
-        reason,
-        paidLeaveId,
-        typeId: typeId!,
-      });
-      if (!mounted.current) return;
-      pushSnackWidget(null, reply.status === true, reply.message);
-      if (reply.status_code === 200) {
-        // Sent: the form's copy is no longer needed.
-        await releaseAttachment(held.current);
-        held.current = null;
-        popRoute(true);
-      }
-    } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, `Terjadi kesalahan dalam sistem.\n(${failureOf(e)})`);
-    } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  }, [typeId, period, range, reason, delegateId, attachment]);
+    submit({
+      start: range!.start,
+      end: range!.end,
+      delegateId: delegateId!,
+      attachment: attachment?.path ?? null,
+      reason,
+      paidLeaveId: paidLeaveIdOf({ typeId, periodPaidLeaveId: period?.employee_paidleave_id ?? null })!,
+      typeId: typeId!,
+    });
+  };
 
   const sick = isSickType(typeId);
-  const typeItems = types.state === 'done' ? types.data.map((t) => ({ value: t.timeoff_type_id, label: t.name })) : [];
-  const periodItems =
-    periods.state === 'done'
-      ? periods.data.map((p, i) => ({
-          value: p.employee_paidleave_id ?? `#${i}`,
-          label: `${p.name} - ${p.available} hari s/d ${p.date_expired}`,
-        }))
-      : [];
-  const delegateItems =
-    delegates.state === 'done' ? delegates.data.filter((e) => e.employee_id).map((e) => ({ value: e.employee_id!, label: e.name ?? '-' })) : [];
+  const typeItems = (types.data ?? []).map((t) => ({ value: t.timeoff_type_id, label: t.name }));
+  const periodItems = (periods.data ?? []).map((p, i) => ({
+    value: p.employee_paidleave_id ?? `#${i}`,
+    label: `${p.name} - ${p.available} hari s/d ${p.date_expired}`,
+  }));
+  const delegateItems = (delegates.data ?? []).filter((e) => e.employee_id).map((e) => ({ value: e.employee_id!, label: e.name ?? '-' }));
   const submitInactive = submitting || (!periodsLoaded && !sick);
 
   return (
@@ -277,8 +238,8 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
           entries={typeItems}
           value={typeId}
           onChange={_handleTypeChange}
-          loading={types.state === 'running'}
-          errorText={types.state === 'failed' ? `Gagal mendapatkan data, mohon refresh halaman (${types.error})` : null}
+          loading={types.loading}
+          errorText={types.failure !== null ? `Gagal mendapatkan data, mohon refresh halaman (${types.failure})` : null}
           testID="timeoff_request.type"
         />
         {sick ? (
@@ -296,8 +257,8 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
             entries={periodItems}
             value={period ? (period.employee_paidleave_id ?? null) : null}
             onChange={_handlePeriodChange}
-            loading={periods.state === 'running'}
-            errorText={periods.state === 'failed' ? periods.error : null}
+            loading={periods.loading}
+            errorText={periods.failure}
             testID="timeoff_request.period"
           />
         )}
@@ -325,7 +286,7 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
           entries={delegateItems}
           value={delegateId}
           onChange={setDelegateId}
-          loading={delegates.state === 'running'}
+          loading={delegates.loading}
           testID="timeoff_request.delegate"
         />
         <View style={styles.attachment}>
@@ -340,7 +301,7 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
         testID="timeoff_request.submit"
         disabled={submitInactive}
         accessibilityState={{ disabled: submitInactive }}
-        onPress={() => void _handleSubmit()}
+        onPress={_handleSubmit}
         style={[styles.submit, { opacity: submitInactive ? 0.5 : 1 }]}
       >
         <AppText style={TStyles.w500s16({ color: AppColors.white })}>{submitting ? 'Loading...' : 'Ajukan Sekarang'}</AppText>

@@ -1,18 +1,17 @@
 // Who is off on a day ("/time-off-today"): today at first, another day from
 // the calendar. A failed load shows the error view.
 import { format } from 'date-fns/format';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
+import { useLoad } from '@/shared/hooks/use_load';
 import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { useLatestLoad } from '@/shared/utils/use_latest_load';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { RefreshableList } from '@/shared/widgets/refreshable_list';
-import type { TodaysTimeoffModel } from '../models/todays_timeoff_response';
 import { TodaysTimeoffService } from '../services/todays_timeoff_service';
 import { TodaysTimeoffItemWidget } from './widgets/todays_timeoff_item_widget';
 
@@ -26,11 +25,8 @@ const dateOf = (text: string) => {
 
 export function TodaysTimeoffPage(_props: PageProps<undefined>) {
   const [chosen, setChosen] = useState(() => format(platform().clock.now(), DAY));
-  const [load, start] = useLatestLoad<TodaysTimeoffModel[]>();
-
-  useEffect(() => {
-    void start(() => TodaysTimeoffService.getTodaysTimeoff());
-  }, [start]);
+  // A new day loads that day; a late reply for an earlier day is dropped.
+  const load = useLoad(() => TodaysTimeoffService.getTodaysTimeoff({ date: chosen }), [chosen]);
 
   const handleDateChange = async () => {
     const now = platform().clock.now();
@@ -41,12 +37,12 @@ export function TodaysTimeoffPage(_props: PageProps<undefined>) {
     });
     if (!picked) return;
     const text = format(picked, DAY);
-    if (text === chosen) return;
-    setChosen(text);
-    void start(() => TodaysTimeoffService.getTodaysTimeoff({ date: text }));
+    if (text !== chosen) setChosen(text);
   };
 
-  const _refreshPage = useCallback(() => void start(() => TodaysTimeoffService.getTodaysTimeoff({ date: chosen })), [start, chosen]);
+  const { reload } = load;
+  const _refreshPage = useCallback(() => void reload(), [reload]);
+  const list = load.loading ? undefined : load.data;
 
   return (
     <View style={styles.page} testID="todays_timeoff">
@@ -59,18 +55,18 @@ export function TodaysTimeoffPage(_props: PageProps<undefined>) {
           <AppText style={TStyles.w500s14({ color: AppColors.primary })}>Ganti Tanggal</AppText>
         </Pressable>
       </View>
-      {load.state === 'failed' ? (
-        <MyErrorWidget message={load.error} />
-      ) : load.state === 'done' && load.data.length === 0 ? (
+      {!load.loading && load.failure !== null ? (
+        <MyErrorWidget message={load.failure} />
+      ) : list && list.length === 0 ? (
         <View style={styles.center}>
           <AppText testID="todays_timeoff.empty" style={TStyles.w400s16()}>
             Tidak ada karyawan cuti hari ini
           </AppText>
         </View>
-      ) : load.state === 'done' ? (
+      ) : list ? (
         <RefreshableList
           testID="todays_timeoff.list"
-          data={load.data}
+          data={list}
           keyExtractor={(item, i) => `${item.employee_timeoff_id ?? 'x'}-${i}`}
           renderItem={({ item, index }) => <TodaysTimeoffItemWidget item={item} testID={`todays_timeoff.item.${index}`} />}
           onRefresh={_refreshPage}

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
+import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
 import { dayFromToday } from '../../../../../../server_double/endpoints/time_off/seed';
 import { MyApp } from '@/my_app';
-import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, pushNamed } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
-import { platform, setPlatform } from '@/shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { platform } from '@/shared/platform';
+import type { FakePlatform } from '@/shared/platform/fakes';
 import { FAKE_CACHE_DIR } from '@/shared/platform/fakes/files';
-import { DotEnv } from '@/shared/utils/dotenv';
 import { AppText } from '@/shared/widgets/app_text';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
 import { FADE_MS, RELEASE_AFTER_TAP_MS } from '@/shared/widgets/my_text_button';
@@ -25,6 +23,7 @@ function Probe({ args }: { args: unknown }) {
   );
 }
 
+const double = suiteDouble();
 let d: RunningDouble;
 const fake = () => platform() as FakePlatform;
 const saved = { ...PAGES };
@@ -37,21 +36,9 @@ const at = (days: number) => {
 const snack = () => snackState.value as { success: boolean; message: string } | null;
 const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
 
-beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
-});
-afterAll(() => d.close());
-
-async function signIn(employeeId: string) {
-  await MySharedPreference.setToken(d.state.issueToken('hr'));
-  await MySharedPreference.setKeyId(`KEY-${employeeId}`);
-  await MySharedPreference.setEmployeeId(employeeId);
-}
-
-beforeEach(async () => {
-  d.reset();
-  DotEnv.load(DEMO_ENV);
-  setPlatform(createFakePlatform({ baseUrl: d.url }));
+beforeEach(() => {
+  d = double.current;
+  platformOn(d);
   PAGES['/'] = Probe;
   PAGES['/home'] = Probe;
 });
@@ -63,7 +50,7 @@ afterEach(() => {
 });
 
 async function open(route: string, arg?: unknown, employee = '102') {
-  await signIn(employee);
+  await signInAs(d, employee);
   render(<MyApp />);
   await screen.findByTestId('probe');
   let result: Promise<unknown> = Promise.resolve();

@@ -4,22 +4,26 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { Theme } from '@/shared/styles/theme';
-import type { LoadState } from '@/shared/utils/use_latest_load';
+import type { Load } from '@/shared/hooks/use_load';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { RefreshableList } from '@/shared/widgets/refreshable_list';
 import type { TimeoffModel } from '../../models/timeoff_list_response';
 import { TIMEOFF_ITEM_HEIGHT, TimeoffItemWidget } from '../widgets/timeoff_item_widget';
 
-export function TimeoffListView({ load, onRefresh }: { load: LoadState<TimeoffModel[]>; onRefresh: () => void }) {
+export function TimeoffListView({ load, onRefresh }: { load: Load<TimeoffModel[]>; onRefresh: () => void }) {
   const renderItem = useCallback(({ item }: { item: TimeoffModel }) => <TimeoffItemWidget item={item} />, []);
   return (
     <View style={styles.box} testID="timeoff.list_box">
-      {load.state === 'failed' ? (
-        <MyErrorWidget message={load.error} />
-      ) : load.state === 'done' ? (
+      {load.loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator testID="timeoff.spinner" color={Theme.spinner} />
+        </View>
+      ) : load.failure !== null ? (
+        <MyErrorWidget message={load.failure} />
+      ) : (
         <RefreshableList
           testID="timeoff.list"
-          data={load.data}
+          data={load.data ?? []}
           keyExtractor={(item, i) => `${item.employee_timeoff_id ?? 'x'}-${i}`}
           renderItem={renderItem}
           getItemLayout={(_d, index) => ({ length: TIMEOFF_ITEM_HEIGHT, offset: TIMEOFF_ITEM_HEIGHT * index, index })}
@@ -27,10 +31,6 @@ export function TimeoffListView({ load, onRefresh }: { load: LoadState<TimeoffMo
           windowSize={5}
           onRefresh={onRefresh}
         />
-      ) : (
-        <View style={styles.center}>
-          <ActivityIndicator testID="timeoff.spinner" color={Theme.spinner} />
-        </View>
       )}
     </View>
   );

@@ -2,34 +2,26 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fetch } from 'undici';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
+import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
 import { FILE_TOO_LARGE } from '@/routes/api_router';
 import { MySharedPreference } from '@/routes/my_shared_preference';
-import { setPlatform } from '@/shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
-import { DotEnv } from '@/shared/utils/dotenv';
 import { TimeoffDetailService } from '../timeoff_detail_service';
 import { TimeoffRequestService, type TimeoffSubmit } from '../timeoff_request_service';
 import { TimeoffService } from '../timeoff_service';
 
 // The time-off services against the double: the body order each request is
 // signed in, the token renewal, and what each call makes of failures.
+const double = suiteDouble();
 let d: RunningDouble;
-let p: FakePlatform;
 const y = new Date().getFullYear();
 const dir = mkdtempSync(path.join(tmpdir(), 'timeoff-'));
 
-beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
-});
-afterAll(() => d.close());
 beforeEach(async () => {
-  d.reset();
-  p = createFakePlatform({ baseUrl: d.url });
-  setPlatform(p);
-  DotEnv.load(DEMO_ENV);
-  await MySharedPreference.setKeyId('KEY-102');
-  await MySharedPreference.setEmployeeId('102');
+  d = double.current;
+  platformOn(d);
+  // Signed in with a token the double no longer takes, so the first reply is 408.
+  await signInAs(d, '102');
+  await MySharedPreference.setToken('expired');
 });
 
 const fail = (body: object) => fetch(`${d.url}/__double/fail`, { method: 'POST', body: JSON.stringify(body) });
@@ -70,7 +62,7 @@ describe('bodies in the signed order, each after one token renewal', () => {
 });
 
 describe('replies', () => {
-  beforeEach(async () => MySharedPreference.setToken(d.state.issueToken('hr')));
+  beforeEach(async () => signInAs(d, '102'));
 
   test('history of a year without requests, and types and delegates on a refusal, are empty lists', async () => {
     expect(await TimeoffService.getList(y - 9)).toEqual([]);
