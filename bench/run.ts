@@ -127,6 +127,7 @@ async function main() {
     ['signin.ts', 'benchSignIn'],
     ['hermes.ts', 'benchHermes'],
     ['android.ts', 'benchAndroid'],
+    ['career_list.ts', 'benchCareerList'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);

@@ -4,13 +4,15 @@
 // there reloads the list. Only the rows in view are drawn.
 import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
+import { failureOf, latestGate } from '@/shared/utils/use_latest_load';
+import { AppRefreshControl } from '@/shared/widgets/app_refresh_control';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
@@ -89,17 +91,16 @@ export function CareerPage(_props: PageProps<undefined>) {
   const [load, setLoad] = useState<Load>({ state: 'running' });
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState(CAREER_FILTER_ALL);
-  const loadSeq = useRef(0);
-  const mounted = useRef(true);
+  const [gate] = useState(latestGate);
 
   /** Starts a load; only the latest one started is shown. */
   const startLoad = useCallback(() => {
-    const seq = ++loadSeq.current;
+    const live = gate.begin();
     CareerService.getList().then(
-      (list) => mounted.current && seq === loadSeq.current && setLoad({ state: 'done', list }),
-      (e: unknown) => mounted.current && seq === loadSeq.current && setLoad({ state: 'failed', error: e instanceof Error ? e.message : String(e) }),
+      (list) => live() && setLoad({ state: 'done', list }),
+      (e: unknown) => live() && setLoad({ state: 'failed', error: failureOf(e) }),
     );
-  }, []);
+  }, [gate]);
 
   const _onRefresh = useCallback(() => {
     setLoad({ state: 'running' });
@@ -107,12 +108,9 @@ export function CareerPage(_props: PageProps<undefined>) {
   }, [startLoad]);
 
   useEffect(() => {
-    mounted.current = true;
     startLoad();
-    return () => {
-      mounted.current = false;
-    };
-  }, [startLoad]);
+    return () => gate.close();
+  }, [startLoad, gate]);
 
   const list = load.state === 'done' ? load.list : null;
   const names = useMemo(() => list?.map((m) => m.employee_name?.toLowerCase() ?? null) ?? [], [list]);
@@ -120,12 +118,12 @@ export function CareerPage(_props: PageProps<undefined>) {
 
   const _openFilter = async () => {
     const chosen = await showCareerListFilter(filter);
-    if (chosen !== undefined && mounted.current) setFilter(chosen);
+    if (chosen !== undefined) setFilter(chosen);
   };
 
   const _openRequest = async () => {
     const result = await pushNamed('/request-career');
-    if (result === true && mounted.current) _onRefresh();
+    if (result === true) _onRefresh();
   };
 
   const header = (
@@ -158,7 +156,7 @@ export function CareerPage(_props: PageProps<undefined>) {
           windowSize={5}
           contentContainerStyle={styles.listContent}
           // The indicator closes at once; the page's spinner shows the reload.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} colors={[Theme.spinner]} />}
+          refreshControl={<AppRefreshControl refreshing={false} onRefresh={_onRefresh} />}
         />
       )}
       <Pressable testID="career_page.add" accessibilityRole="button" accessibilityLabel="Tambah" style={styles.fab} onPress={() => void _openRequest()}>
