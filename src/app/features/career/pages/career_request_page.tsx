@@ -4,7 +4,7 @@
 // with true once the server accepted it.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { PageProps } from '@/routes/router';
+import type { PageProps } from '@/routes/page_props';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
 import { AppText } from '@/shared/widgets/app_text';
