@@ -1,6 +1,6 @@
 // A read-only date field: a tap opens the page's date picker, and the field
 // shows what the page wrote into it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

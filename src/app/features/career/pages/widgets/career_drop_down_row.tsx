@@ -1,7 +1,7 @@
 // A form row of the career request: a leading icon that tells the state of
 // the list behind the drop-down (a small spinner while it loads, an error
 // icon when it failed), the drop-down itself, and the failure under it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

@@ -1,7 +1,7 @@
 // The employee card: the chosen employee (photo, name, position) or a prompt,
 // and at the right the state of the employee lookup. It can be tapped only
 // once the lookup has its list and while no placement is being fetched.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { EmployeeModel } from '@/shared/models/lookup_employee_response';
