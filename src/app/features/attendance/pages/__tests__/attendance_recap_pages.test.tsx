@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { MyApp } from '@/my_app';
+import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, pushNamed } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
@@ -42,7 +43,7 @@ afterEach(() => {
 
 async function open(route: string, arg?: unknown) {
   render(<MyApp />);
-  await screen.findByTestId('probe');
+  await waitInAct(() => screen.getByTestId('probe'));
   await act(async () => {
     void pushNamed(route, arg);
   });
@@ -57,7 +58,7 @@ describe('monthly recap', () => {
     fake().nowValue = new Date(2026, 2, 15, 9);
     d.state.failures.set('hr:account/attendance-recap', recap([['2', '07:50:00', ''], ['13', '', '17:05:00']]));
     await open('/attendance-recap');
-    const rows = await screen.findAllByTestId('attendance_recap.item');
+    const rows = await waitInAct(() => screen.getAllByTestId('attendance_recap.item'));
     expect(rows).toHaveLength(2);
     expect(screen.getByText('Mon')).toBeTruthy();
     expect(screen.getByText('02')).toBeTruthy();
@@ -66,7 +67,7 @@ describe('monthly recap', () => {
     expect(screen.getAllByTestId('attendance_recap.item.in')[1]).toHaveTextContent('-');
     expect(d.state.log.at(-1)?.body).toMatchObject({ year: '2026', month: '3' });
     fireEvent.press(rows[0]);
-    await screen.findByTestId('attendance_by_date');
+    await waitInAct(() => screen.getByTestId('attendance_by_date'));
     expect(screen.getByTestId('attendance_by_date.weekday')).toHaveTextContent('Monday');
     expect(screen.getByText('2026-03-02')).toBeTruthy();
   });
@@ -77,12 +78,12 @@ describe('monthly recap', () => {
     d.state.delays.set('hr:account/attendance-recap', { ms: 400, times: 1 });
     d.state.failures.set('hr:account/attendance-recap', recap([['1', '07:00:00', '16:00:00']]));
     await open('/attendance-recap');
-    await screen.findByTestId('attendance_recap.loading');
+    await waitInAct(() => screen.getByTestId('attendance_recap.loading'));
     d.state.failures.set('hr:account/attendance-recap', recap([['20', '08:20:00', '17:20:00'], ['21', '08:21:00', '17:21:00']]));
     fireEvent.press(screen.getByTestId('attendance_recap.month'));
-    fireEvent.press(await screen.findByTestId('attendance_recap.month.entry.3'));
-    await waitFor(() => expect(screen.getAllByTestId('attendance_recap.item')).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    fireEvent.press(await waitInAct(() => screen.getByTestId('attendance_recap.month.entry.3')));
+    await waitInAct(() => expect(screen.getAllByTestId('attendance_recap.item')).toHaveLength(2));
+    await settleInAct(600);
     expect(screen.getAllByTestId('attendance_recap.item')).toHaveLength(2);
     expect(screen.getByText('08:20:00')).toBeTruthy();
     expect(screen.queryByText('07:00:00')).toBeNull();
@@ -95,18 +96,18 @@ describe('monthly recap', () => {
   ])('%s: the error view; the drop-downs stay usable and another month loads', async (_what, failure, text) => {
     d.state.failures.set('hr:account/attendance-recap', { ...failure, times: 1 });
     await open('/attendance-recap');
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await waitInAct(() => screen.getByText(text))).toBeTruthy();
     fireEvent.press(screen.getByTestId('attendance_recap.year'));
-    fireEvent.press(await screen.findByTestId('attendance_recap.year.entry.1'));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-    await screen.findByTestId(/attendance_recap\.(list|empty)/);
+    fireEvent.press(await waitInAct(() => screen.getByTestId('attendance_recap.year.entry.1')));
+    await waitInAct(() => expect(screen.queryByText(text)).toBeNull());
+    await waitInAct(() => screen.getByTestId(/attendance_recap\.(list|empty)/));
   });
 
   test('a 415 reply shows the empty sentence', async () => {
     await MySharedPreference.setKeyId('KEY-103');
     await MySharedPreference.setEmployeeId('103');
     await open('/attendance-recap');
-    expect(await screen.findByText('Tidak ada aktivitas pada bulan tersebut')).toBeTruthy();
+    expect(await waitInAct(() => screen.getByText('Tidak ada aktivitas pada bulan tersebut'))).toBeTruthy();
   });
 });
 
@@ -116,7 +117,7 @@ describe('day and record', () => {
     process.env.TZ = 'America/Los_Angeles';
     try {
       await open('/attendance-by-date', '2001-01-01');
-      expect(await screen.findByText('Tidak ada aktivitas pada hari tersebut')).toBeTruthy();
+      expect(await waitInAct(() => screen.getByText('Tidak ada aktivitas pada hari tersebut'))).toBeTruthy();
       expect(screen.getByTestId('attendance_by_date.weekday')).toHaveTextContent('Monday');
     } finally {
       process.env.TZ = saved;
@@ -128,19 +129,19 @@ describe('day and record', () => {
       envelope: { status: true, status_code: 200, message: 'OK', data: [{ time: '08:00:00', status: 'Clock-In', employee_attendance_id: '12a' }] },
     });
     await open('/attendance-by-date', '2026-03-02');
-    fireEvent.press(await screen.findByTestId('attendance_by_date.item'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    fireEvent.press(await waitInAct(() => screen.getByTestId('attendance_by_date.item')));
+    await settleInAct(50);
     expect(routeNames().at(-1)).toBe('/attendance-by-date');
   });
 
   test('the details: fields, coordinates as sent, the marker once the map is ready, then the move', async () => {
     const record = attendanceStore(d.state).records.find((r) => r.employee_id === '102')!;
     await open('/attendance-detail', Number(record.employee_attendance_id));
-    expect(await screen.findByTestId('attendance_detail.coordinates')).toHaveTextContent(`${record.latitude}, ${record.longitude}`);
+    expect(await waitInAct(() => screen.getByTestId('attendance_detail.coordinates'))).toHaveTextContent(`${record.latitude}, ${record.longitude}`);
     expect(screen.getByTestId('attendance_detail.address')).toHaveTextContent(record.address);
     expect(screen.getByTestId('attendance_detail.note')).toHaveTextContent(record.note ?? '');
-    await waitFor(() => expect(fake().map.markers).toEqual([{ id: 'record', latitude: Number(record.latitude), longitude: Number(record.longitude) }]));
-    await waitFor(() => expect(fake().map.moves.at(-1)).toEqual({ latitude: Number(record.latitude), longitude: Number(record.longitude) }));
+    await waitInAct(() => expect(fake().map.markers).toEqual([{ id: 'record', latitude: Number(record.latitude), longitude: Number(record.longitude) }]));
+    await waitInAct(() => expect(fake().map.moves.at(-1)).toEqual({ latitude: Number(record.latitude), longitude: Number(record.longitude) }));
     expect(screen.getByTestId('attendance_detail.photo')).toBeTruthy();
   });
 
@@ -154,8 +155,8 @@ describe('day and record', () => {
       },
     });
     await open('/attendance-detail', 1);
-    expect(await screen.findByTestId('attendance_detail.coordinates')).toHaveTextContent(`${latitude}, 106.8`);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await waitInAct(() => screen.getByTestId('attendance_detail.coordinates'))).toHaveTextContent(`${latitude}, 106.8`);
+    await settleInAct(50);
     expect(fake().map.markers).toEqual([]);
     expect(fake().map.moves).toEqual([]);
     expect(screen.getByTestId('attendance_detail.note')).toHaveTextContent('');
@@ -164,6 +165,6 @@ describe('day and record', () => {
   test('a details reply without a record: the error view', async () => {
     d.state.failures.set('hr:account/attendance-detail', { envelope: { status: false, status_code: 415, message: 'Tidak ada' } });
     await open('/attendance-detail', 1);
-    expect(await screen.findByText(`${ERROR}Balasan detail absensi tidak terbaca: "data" tidak ada.`)).toBeTruthy();
+    expect(await waitInAct(() => screen.getByText(`${ERROR}Balasan detail absensi tidak terbaca: "data" tidak ada.`))).toBeTruthy();
   });
 });
