@@ -124,6 +124,7 @@ async function main() {
   for (const [file, fn] of [
     ['gateway.ts', 'benchGateway'],
     ['employee_picker.ts', 'benchEmployeePicker'],
+    ['shift_table.ts', 'benchShiftTable'],
     ['signin.ts', 'benchSignIn'],
     ['hermes.ts', 'benchHermes'],
     ['android.ts', 'benchAndroid'],

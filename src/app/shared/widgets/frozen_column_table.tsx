@@ -3,7 +3,7 @@
 // optional pull to refresh. Rows and columns have fixed sizes, so only the
 // cells in view (and a few around them) are drawn: a schedule of hundreds of
 // employees over a month stays light while it scrolls.
-import React, { type ReactNode, useCallback, useMemo, useState } from 'react';
+import React, { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -74,6 +74,57 @@ function firstColumnAt(lefts: number[], x: number): number {
   return lo;
 }
 
+interface RowProps {
+  r: number;
+  colFirst: number;
+  colLast: number;
+  lefts: number[];
+  columns: readonly TableColumn[];
+  rowHeight: number;
+  renderCell: (row: number, column: number) => ReactNode;
+  testID: string;
+}
+
+// A row redraws only when its window of columns or its cell drawer changes,
+// so moving the window down draws just the rows that come into it.
+const BodyRow = memo(function BodyRow({ r, colFirst, colLast, lefts, columns, rowHeight, renderCell, testID }: RowProps) {
+  const cells: ReactNode[] = [];
+  for (let c = colFirst; c < colLast; c++) {
+    cells.push(
+      <View
+        key={c}
+        testID={`${testID}.cell.${r}.${c}`}
+        style={[styles.cell, { top: r * rowHeight, left: lefts[c], width: columns[c].width, height: rowHeight }]}
+      >
+        {renderCell(r, c)}
+      </View>,
+    );
+  }
+  return <>{cells}</>;
+});
+
+const FrozenCell = memo(function FrozenCell({
+  r,
+  rowHeight,
+  width,
+  background,
+  renderFrozenCell,
+  testID,
+}: {
+  r: number;
+  rowHeight: number;
+  width: number;
+  background: string;
+  renderFrozenCell: (row: number) => ReactNode;
+  testID: string;
+}) {
+  return (
+    <View testID={`${testID}.frozen.${r}`} style={[styles.cell, { top: r * rowHeight, height: rowHeight, width, backgroundColor: background }]}>
+      {renderFrozenCell(r)}
+    </View>
+  );
+});
+
 export function FrozenColumnTable({
   frozenHeader,
   frozenWidth,
@@ -99,24 +150,25 @@ export function FrozenColumnTable({
   const colFirst = colFirstRaw - (colFirstRaw % OVERSCAN);
   const colLast = Math.min(columns.length, firstColumnAt(lefts, view.x + view.width) + 1 + OVERSCAN * 2);
 
-  // Only a move that changes the drawn window updates state.
-  const onVertical = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
-      const [a] = windowOf(y - bodyTop, view.height, rowHeight, rowCount);
-      const [b] = windowOf(view.y - bodyTop, view.height, rowHeight, rowCount);
-      if (a !== b) setView((v) => ({ ...v, y }));
-    },
-    [bodyTop, rowCount, rowHeight, view.height, view.y],
-  );
-  const onHorizontal = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = e.nativeEvent.contentOffset.x;
-      const a = Math.max(0, firstColumnAt(lefts, x) - OVERSCAN);
-      if (a - (a % OVERSCAN) !== colFirst) setView((v) => ({ ...v, x }));
-    },
-    [colFirst, lefts],
-  );
+  // Only a move that changes the drawn window updates state; the handlers
+  // read the latest window through a ref, so they stay the same functions.
+  const latest = useRef({ bodyTop, rowCount, rowHeight, view, colFirst, lefts });
+  useLayoutEffect(() => {
+    latest.current = { bodyTop, rowCount, rowHeight, view, colFirst, lefts };
+  });
+  const onVertical = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    const l = latest.current;
+    const [a] = windowOf(y - l.bodyTop, l.view.height, l.rowHeight, l.rowCount);
+    const [b] = windowOf(l.view.y - l.bodyTop, l.view.height, l.rowHeight, l.rowCount);
+    if (a !== b) setView((v) => ({ ...v, y }));
+  }, []);
+  const onHorizontal = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const l = latest.current;
+    const a = Math.max(0, firstColumnAt(l.lefts, x) - OVERSCAN);
+    if (a - (a % OVERSCAN) !== l.colFirst) setView((v) => ({ ...v, x }));
+  }, []);
   const onOuterLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
     setView((v) => (v.height === height ? v : { ...v, height }));
@@ -151,13 +203,15 @@ export function FrozenColumnTable({
           </View>
           <View style={{ height: bodyHeight }}>
             {rows.map((r) => (
-              <View
+              <FrozenCell
                 key={r}
-                testID={`${testID}.frozen.${r}`}
-                style={[styles.cell, { top: r * rowHeight, height: rowHeight, width: frozenWidth, backgroundColor: frozenBackground }]}
-              >
-                {renderFrozenCell(r)}
-              </View>
+                r={r}
+                rowHeight={rowHeight}
+                width={frozenWidth}
+                background={frozenBackground}
+                renderFrozenCell={renderFrozenCell}
+                testID={testID}
+              />
             ))}
           </View>
         </View>
@@ -173,17 +227,19 @@ export function FrozenColumnTable({
               ))}
             </View>
             <View style={{ height: bodyHeight }}>
-              {rows.map((r) =>
-                cols.map((c) => (
-                  <View
-                    key={`${r}:${c}`}
-                    testID={`${testID}.cell.${r}.${c}`}
-                    style={[styles.cell, { top: r * rowHeight, left: lefts[c], width: columns[c].width, height: rowHeight }]}
-                  >
-                    {renderCell(r, c)}
-                  </View>
-                )),
-              )}
+              {rows.map((r) => (
+                <BodyRow
+                  key={r}
+                  r={r}
+                  colFirst={colFirst}
+                  colLast={colLast}
+                  lefts={lefts}
+                  columns={columns}
+                  rowHeight={rowHeight}
+                  renderCell={renderCell}
+                  testID={testID}
+                />
+              ))}
             </View>
           </View>
         </ScrollView>

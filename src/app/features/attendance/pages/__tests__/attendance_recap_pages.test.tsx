@@ -35,7 +35,7 @@ beforeEach(async () => {
   PAGES['/'] = () => <View testID="probe" />;
 });
 afterEach(() => {
-  closeAllDialogs();
+  act(() => closeAllDialogs());
   snackState.value = null;
   for (const k of Object.keys(PAGES)) delete PAGES[k];
   Object.assign(PAGES, saved);

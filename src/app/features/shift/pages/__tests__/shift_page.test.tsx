@@ -38,7 +38,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Transitions still running finish inside act.
   await settleInAct(700);
-  closeAllDialogs();
+  act(() => closeAllDialogs());
   snackState.value = null;
   for (const k of Object.keys(PAGES)) delete PAGES[k];
   Object.assign(PAGES, saved);
@@ -195,7 +195,7 @@ describe('the shift change', () => {
   });
 
   test('while sending, "Ya" and "Batal" are inactive: a second tap sends nothing; success closes the overlay', async () => {
-    d.state.delays.set('hr:shift/request-change-employee-shift', { ms: 300, times: 1 });
+    d.state.delays.set('hr:shift/request-change-employee-shift', { ms: 1500, times: 1 });
     d.state.failures.set('hr:shift/request-change-employee-shift', { envelope: { status: true, status_code: 200, message: 'Terkirim' } });
     await openChange('501');
     fireEvent.press(screen.getByTestId('shift_change.code.1'));

@@ -2,7 +2,7 @@
 // colleague's ("Semua Tim"). Each is built anew from the schedule load; both
 // scroll down inside a pull to refresh, sideways past their frozen column.
 import MaterialIcons from '@/shared/widgets/material_icons';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
@@ -114,6 +114,16 @@ const dayWidth = (key: string) => (/^D\d+$/.test(key) ? 64 : 120);
 export function ShiftTableManagerView({ schedule, period, refreshing, onRefresh }: ShiftTableProps) {
   const table = useMemo(() => (schedule.state === 'done' ? teamTable(schedule.data.data, period) : null), [schedule, period]);
   const columns = useMemo(() => table?.columns.map((c) => ({ header: c.label, width: dayWidth(c.key) })) ?? [], [table]);
+  // Stable drawers: a row redraws only when it comes into view.
+  const renderFrozenCell = useCallback(
+    (r: number) => (
+      <AppText numberOfLines={2} style={styles.name}>
+        {table?.rows[r].name}
+      </AppText>
+    ),
+    [table],
+  );
+  const renderCell = useCallback((r: number, c: number) => <AppText numberOfLines={1}>{table?.rows[r].cells[c]}</AppText>, [table]);
   if (schedule.state === 'failed') return <MyErrorWidget message={schedule.error} />;
   if (!table) return <Waiting text="Memuat data shift karyawan..." />;
   return (
@@ -126,12 +136,8 @@ export function ShiftTableManagerView({ schedule, period, refreshing, onRefresh 
       rowCount={table.rows.length}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      renderFrozenCell={(r) => (
-        <AppText numberOfLines={2} style={styles.name}>
-          {table.rows[r].name}
-        </AppText>
-      )}
-      renderCell={(r, c) => <AppText numberOfLines={1}>{table.rows[r].cells[c]}</AppText>}
+      renderFrozenCell={renderFrozenCell}
+      renderCell={renderCell}
     />
   );
 }
