@@ -4,20 +4,18 @@
 // on the kit yet. The body's "path" is the caller's; where the server
 // expects a different spelling there, `bodyPath` records it.
 import { ANNOUNCEMENT_ENDPOINTS } from '@/features/announcement/endpoints';
+import { APPROVAL_ENDPOINTS } from '@/features/approval/endpoints';
+import { ATTENDANCE_ENDPOINTS } from '@/features/attendance/endpoints';
+import { AUTHENTICATION_ENDPOINTS } from '@/features/authentication/endpoints';
+import { HOME_ENDPOINTS } from '@/features/home/endpoints';
 import { TIME_OFF_ENDPOINTS } from '@/features/time_off/endpoints';
 import { TODAYS_TIMEOFF_ENDPOINTS } from '@/features/todays_timeoff/endpoints';
-import { AccountShiftCodeResponse } from '@/features/attendance/models/account_shift_code_response';
-import { AttendanceDetailsResponse } from '@/features/attendance/models/attendance_details_response';
-import { AttendanceLogResponse } from '@/features/attendance/models/attendance_log_response';
-import { AttendanceTodayResponse } from '@/features/attendance/models/attendance_today_response';
-import { ApprovalNotificationResponse } from '@/features/approval/models/approval_notification_response';
-import { LoginModelResponse } from '@/features/authentication/model/login_model_response';
-import { AppsVersionResponse } from '@/features/home/models/apps_version_response';
+import { SHARED_ENDPOINTS } from '@/shared/services/endpoints';
 import { CareerListResponse } from '@/features/career/models/career_list_response';
 import { MySubOrdinateResponse } from '@/features/my_sub_ordinate/models/my_sub_ordinate_response';
 import { ShiftCodeResponse } from '@/features/shift/models/shift_code_response';
 import { ShiftListResponse } from '@/features/shift/models/shift_list_response';
-import { AccountProfileResponse, AccountSalaryResponse } from '@/shared/models/account_profile_response';
+import { AccountSalaryResponse } from '@/shared/models/account_profile_response';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
 import { LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
@@ -39,18 +37,16 @@ const NoData = NoDataResponseModel;
 const Envelope = EnvelopeResponse;
 
 export const ENDPOINTS = {
+  ...SHARED_ENDPOINTS,
+  ...AUTHENTICATION_ENDPOINTS,
+  ...HOME_ENDPOINTS,
   ...ANNOUNCEMENT_ENDPOINTS,
   ...TIME_OFF_ENDPOINTS,
   ...TODAYS_TIMEOFF_ENDPOINTS,
+  ...ATTENDANCE_ENDPOINTS,
+  ...APPROVAL_ENDPOINTS,
 
   // account, sign-in, profile and master data
-  getLogin: row('account/login', LoginModelResponse),
-  updateDeviceInfo: row('account/update-device', NoData),
-  requestChangeDevice: row('account/request-changedevice', NoData),
-  updateLastLogin: row('account/update-lastlogin', NoData),
-  forgotPassword: row('account/forgotten-password', NoData),
-  updateFcmToken: row('account/fcm-token-update', NoData),
-  getAccountProfile: row('account/profile', AccountProfileResponse, { cache: 'cached_profile' }),
   getLookupEmployee: row('employee/lookup', LookupEmployeeResponse),
   getLookupEmployeeDetail: row('employee/lookup-detail', LookupEmployeeDetailResponse),
   getBranch: row('setting/get-branches', SettingBranchResponse),
@@ -63,18 +59,6 @@ export const ENDPOINTS = {
   getHistoryCareer: row('setting/get-history-careers', HistoryCareerResponse, code),
 
   // attendance, shifts, team, time off, claims and career
-  getAccountShiftCode: row('account/shift', AccountShiftCodeResponse),
-  getAttendanceToday: row('account/attendance-get', AttendanceTodayResponse),
-  getAttendanceRecap: row('account/attendance-recap', AttendanceLogResponse),
-  getAttendanceDetails: row('account/attendance-detail', AttendanceDetailsResponse),
-  submitClockInOut: row('account/attendance-add', NoData, {
-    multipart: {
-      fields: ['api_username', 'token', 'timestamp', 'path', 'key_id', 'employee_id', 'status', 'latitude', 'longitude', 'edu_institution_id', 'edu_contact_id', 'edu_activity_type_id', 'date_attendance', 'note', 'address', 'assignment_id'],
-      fileField: 'sendimage',
-      fileRequired: true,
-      freeText: 'note',
-    },
-  }),
   getShiftCode: row('setting/get-shift', ShiftCodeResponse),
   getShiftList: row('shift/shift-list', ShiftListResponse),
   requestChangeShift: row('shift/request-change-employee-shift', NoData),
@@ -97,7 +81,6 @@ export const ENDPOINTS = {
   requestCareer: row('account/request-career', NoData),
 
   // approvals
-  getApprovalNotification: row('account/pending_request', ApprovalNotificationResponse),
   getApprovalTimeoff: row('approval/timeoff-list', Envelope),
   getTimeOffApprovalDetail: row('approval/timeoff-detail', Envelope),
   changeApprovalTimeoffStatus: row('approval/timeoff-form', NoData),
@@ -141,7 +124,6 @@ export const ENDPOINTS = {
   sendComment: row('assignment/comment-add', NoData),
 
   // home, profile and information
-  getAppVersion: row('apps-version', AppsVersionResponse, { cache: 'cached_version' }),
   getAccountSalary: row('account/salary', AccountSalaryResponse),
   changePassword: row('account/change-password', NoData),
   updateNpwp: row('account/update-npwp', NoData),

@@ -19,6 +19,19 @@ const session = {
   employee_id: '102',
 };
 
+const signIn = { api_username: 'demo-hc-user', token: 'tok-1', timestamp: TS };
+const record = {
+  status: 'Clock-In',
+  latitude: '-6.2',
+  longitude: '106.8',
+  edu_institution_id: '0',
+  edu_contact_id: '0',
+  edu_activity_type_id: '0',
+  date_attendance: '2025-03-20 15:15:30T+7',
+  note: 'Rapat',
+  address: 'Jl. Sudirman',
+  assignment_id: '0',
+};
 /** Operation, the values its service passes, and the body the service sent before the kit. */
 const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
   ['getAnnouncements', {}, { ...session, path: 'annoucement/list' }],
@@ -49,6 +62,45 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
   ],
   ['getTimeoffDetail', { employee_timeoff_id: 7001 }, { ...session, employee_timeoff_id: 7001, path: 'account/request-timeoff-detail' }],
   ['getTodaysTimeoff', { paidleave_date: '2025-03-20' }, { ...session, paidleave_date: '2025-03-20', path: 'account/timeoff-report-today' }],
+  ['getAccountProfile', {}, { ...session, path: 'account/profile' }],
+  ['updateFcmToken', { fcm_token: '' }, { ...session, fcm_token: '', path: 'account/fcm-token-update' }],
+  ['updateFcmToken', { fcm_token: null }, { ...session, fcm_token: null, path: 'account/fcm-token-update' }],
+  ['getAppVersion', {}, { api_username: 'demo-hc-user', token: 'tok-1', timestamp: String(TS), path: 'apps-version' }],
+  ['getApprovalNotification', {}, { ...session, path: 'account/pending_request' }],
+  ['getAccountShiftCode', { date: '2025-03-20' }, { ...session, date: '2025-03-20', path: 'account/shift' }],
+  [
+    'getAttendanceToday',
+    { date_start: '2025-03-20', date_end: '2025-03-20' },
+    { ...session, date_start: '2025-03-20', date_end: '2025-03-20', path: 'account/attendance-get' },
+  ],
+  ['getAttendanceRecap', { year: '2025', month: '3' }, { ...session, year: '2025', month: '3', path: 'account/attendance-recap' }],
+  ['getAttendanceDetails', { employee_attendance_id: 7 }, { ...session, employee_attendance_id: 7, path: 'account/attendance-detail' }],
+  [
+    'submitClockInOut',
+    record,
+    { api_username: 'demo-hc-user', token: 'tok-1', timestamp: String(TS), path: 'account/attendance-add', key_id: 'KEY-102', employee_id: '102', ...record },
+  ],
+  ['getLogin', { email: 'siti@x.id', password: 'p' }, { ...signIn, email: 'siti@x.id', password: 'p', path: 'account/login' }],
+  [
+    'updateDeviceInfo',
+    { employee_id: '9', key_id: 'K9', device_os: 'android', device_id: 'dev' },
+    { ...signIn, employee_id: '9', key_id: 'K9', device_os: 'android', device_id: 'dev', path: 'account/update-device' },
+  ],
+  [
+    'requestChangeDevice',
+    { employee_id: null, key_id: null, date_added: '2025-03-20 15:15:30.000' },
+    { ...signIn, employee_id: null, key_id: null, path: 'account/request-changedevice', date_added: '2025-03-20 15:15:30.000' },
+  ],
+  [
+    'updateLastLogin',
+    { employee_id: '9', key_id: 'K9', last_login: '2025-03-20 15:15:30' },
+    { ...signIn, employee_id: '9', key_id: 'K9', path: 'account/update-lastlogin', last_login: '2025-03-20 15:15:30' },
+  ],
+  [
+    'forgotPassword',
+    { api_username: 'demo-hc-user', token: 'fresh', email: 'Siti@X.id ' },
+    { ...signIn, token: 'fresh', email: 'Siti@X.id ', path: 'account/forgotten-password' },
+  ],
 ];
 
 beforeEach(async () => {
@@ -72,13 +124,18 @@ describe('declared bodies', () => {
       .filter(([, r]) => 'body' in r)
       .map(([op]) => op)
       .sort();
-    expect(declared).toEqual(CASES.map(([op]) => op).sort());
+    expect(declared).toEqual([...new Set(CASES.map(([op]) => op).filter((op) => 'body' in ENDPOINTS[op]))].sort());
   });
 
   test('a passed session value stands in for the stored one; a missing configuration value is null', async () => {
     DotEnv.load('apiKey=x');
     const body = await buildBody('getAnnouncementDetails', { announcement_id: '1', token: null });
     expect(body).toEqual({ ...session, api_username: null, token: null, announcement_id: '1', path: 'annoucement/detail' });
+  });
+
+  test('a row that requires the configuration value fails without it, before anything is read', async () => {
+    DotEnv.load('apiKey=x');
+    await expect(buildBody('getLogin', { email: 'a', password: 'b' })).rejects.toThrow('Konfigurasi "apiUserName" tidak ada');
   });
 
   test('a value the row names but the service leaves out fails before anything is sent', async () => {

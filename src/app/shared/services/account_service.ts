@@ -1,11 +1,9 @@
 // The signed-in employee's profile, and the accounts exempt from device
 // binding. A 415 reply means the server no longer knows the stored key: the
 // user is signed out, and the caller still gets a failure to stop its work.
-import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
-import { MySharedPreference } from '@/routes/my_shared_preference';
+import { request } from '@/routes/gateway';
 import type { AccountProfileResponse } from '@/shared/models/account_profile_response';
 import { platform } from '@/shared/platform';
-import { DotEnv } from '@/shared/utils/dotenv';
 import { GeneralManager, hasCurrentScreen } from '@/shared/utils/general_manager';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 
@@ -13,15 +11,7 @@ export const KEY_ID_NOT_FOUND = 'Key ID tidak ditemukan, silahkan login ulang.';
 
 export const AccountService = {
   async getData(): Promise<AccountProfileResponse> {
-    const body: Body = {
-      api_username: DotEnv.maybe('apiUserName'),
-      token: await MySharedPreference.getToken(),
-      timestamp: String(ApiRouter.getTimestamp()),
-      key_id: await MySharedPreference.getKeyId(),
-      employee_id: await MySharedPreference.getEmployeeId(),
-      path: 'account/profile',
-    };
-    const reply = await withTokenRefresh(body, (b) => ApiRouter.getAccountProfile(b));
+    const reply = await request('getAccountProfile', {});
     if (reply.status_code === 200) return reply;
     if (reply.status_code === 415) {
       if (hasCurrentScreen()) {

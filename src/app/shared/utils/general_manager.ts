@@ -3,12 +3,12 @@
 // the removal needs, clears the session and shows sign-in at once; the
 // removal goes on in the background, bounded by its deadline, and keeps
 // nothing it gets back (a refreshed token would be a session again).
-import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { ApiRouter, type Body } from '@/routes/api_router';
+import { buildBody, request } from '@/routes/gateway';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, replaceAllWith } from '@/routes/navigation';
 import { platform } from '@/shared/platform';
 import { pushSnackWidget } from '@/shared/widgets/snack';
-import { DotEnv } from './dotenv';
 import { logger } from './logger';
 
 // Tabs and line breaks separate words: they become a blank before the filter,
@@ -38,7 +38,7 @@ export const GeneralManager = {
 
   /** Clears this device's push token on the server. */
   async removeFcmToken(): Promise<void> {
-    const reply = await withTokenRefresh(await fcmRemovalBody(), (b) => ApiRouter.updateFcmToken(b));
+    const reply = await request('updateFcmToken', { fcm_token: '' });
     reportRemoval(reply);
   },
 
@@ -69,17 +69,7 @@ export const GeneralManager = {
 
 let removal: Promise<void> = Promise.resolve();
 
-async function fcmRemovalBody(): Promise<Body> {
-  return {
-    api_username: DotEnv.maybe('apiUserName'),
-    token: await MySharedPreference.getToken(),
-    timestamp: String(ApiRouter.getTimestamp()),
-    key_id: await MySharedPreference.getKeyId(),
-    employee_id: await MySharedPreference.getEmployeeId(),
-    fcm_token: '',
-    path: 'account/fcm-token-update',
-  };
-}
+const fcmRemovalBody = (): Promise<Body> => buildBody('updateFcmToken', { fcm_token: '' });
 
 function reportRemoval(reply: { status_code: number | null; message: string | null }): void {
   if (reply.status_code !== 200 && hasCurrentScreen()) {

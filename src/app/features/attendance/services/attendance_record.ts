@@ -2,10 +2,9 @@
 // in the order the server signs and reads them, and the photo as "sendimage".
 // The attendance form sends it, and so does a task's activity-in, with its
 // own values for the visit ids, the note and the assignment.
-import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
-import { MySharedPreference } from '@/routes/my_shared_preference';
+import { ApiRouter, type Body } from '@/routes/api_router';
+import { buildBody, resendWithNewToken } from '@/routes/gateway';
 import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
-import { DotEnv } from '@/shared/utils/dotenv';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import type { AttendanceStatus } from '../utils/attendance_record_format';
 
@@ -28,14 +27,9 @@ export interface AttendanceRecordValues {
   assignmentId: string;
 }
 
-export async function buildAttendanceRecord(v: AttendanceRecordValues): Promise<Body> {
-  return {
-    api_username: DotEnv.maybe('apiUserName'),
-    token: await MySharedPreference.getToken(),
-    timestamp: String(ApiRouter.getTimestamp()),
-    path: 'account/attendance-add',
-    key_id: await MySharedPreference.getKeyId(),
-    employee_id: await MySharedPreference.getEmployeeId(),
+/** The body, kept by the sender so a resend after a new token carries the same values. */
+export function buildAttendanceRecord(v: AttendanceRecordValues): Promise<Body> {
+  return buildBody('submitClockInOut', {
     status: v.status,
     latitude: v.latitude,
     longitude: v.longitude,
@@ -46,10 +40,10 @@ export async function buildAttendanceRecord(v: AttendanceRecordValues): Promise<
     note: GeneralManager.getFilteredString(v.note),
     address: GeneralManager.getFilteredString(v.address),
     assignment_id: v.assignmentId,
-  };
+  });
 }
 
 /** Sends a record with its photo; on 408 once more with a new token. The reply as it comes. */
 export function sendAttendanceRecord(body: Body, photoPath: string): Promise<NoDataResponseModel> {
-  return withTokenRefresh(body, (b) => ApiRouter.submitClockInOut(b, photoPath));
+  return resendWithNewToken(body, (b) => ApiRouter.submitClockInOut(b, photoPath));
 }

@@ -1,10 +1,8 @@
 // The home tab's reads that go through the gateway's one-hour caches: the
 // announcement list and the newest app build. A forced read removes the
 // cache entry first, so the server is asked again.
-import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
-import { MySharedPreference } from '@/routes/my_shared_preference';
+import { request } from '@/routes/gateway';
 import { platform } from '@/shared/platform';
-import { DotEnv } from '@/shared/utils/dotenv';
 import type { AnnouncementModel } from '@/features/announcement/models/announcement_response';
 import { AnnouncementService } from '@/features/announcement/services/announcement_service';
 import type { AppsVersionResponse } from '../models/apps_version_response';
@@ -19,14 +17,8 @@ export async function removeCache(key: string): Promise<void> {
 
 export const HomeServices = {
   /** The reply whatever its status_code; no key id or employee id in the body. */
-  async getAppVersion(): Promise<AppsVersionResponse> {
-    const body: Body = {
-      api_username: DotEnv.maybe('apiUserName'),
-      token: await MySharedPreference.getToken(),
-      timestamp: String(ApiRouter.getTimestamp()),
-      path: 'apps-version',
-    };
-    return withTokenRefresh(body, (b) => ApiRouter.getAppVersion(b));
+  getAppVersion(): Promise<AppsVersionResponse> {
+    return request('getAppVersion', {});
   },
 
   async getAnnouncements({ isForced = false }: { isForced?: boolean } = {}): Promise<AnnouncementModel[]> {

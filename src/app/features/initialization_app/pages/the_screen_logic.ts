@@ -1,12 +1,11 @@
 // What the main shell does apart from drawing: the approval badge and its
 // reminder, the push-token upload, and the routing of opened push messages.
 // All of it is silent: a failure is logged and the shell carries on.
-import { ApiRouter, withTokenRefresh, type Body } from '@/routes/api_router';
+import { request } from '@/routes/gateway';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { botApprovalNotif, botNavIndex } from '@/shared/globals/globals';
 import { platform } from '@/shared/platform';
 import type { PushFacility, PushMessage } from '@/shared/platform/types';
-import { DotEnv } from '@/shared/utils/dotenv';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import { logger } from '@/shared/utils/logger';
 import { openMessageRoute, pushRouteOf } from '@/shared/utils/push_route';
@@ -73,16 +72,7 @@ export async function updateFcmToken(): Promise<void> {
   try {
     // A removal still under way from the last sign-out must not land after this upload.
     await GeneralManager.signOutSettled();
-    const body: Body = {
-      api_username: DotEnv.maybe('apiUserName'),
-      token: await MySharedPreference.getToken(),
-      timestamp: String(ApiRouter.getTimestamp()),
-      key_id: await MySharedPreference.getKeyId(),
-      employee_id: await MySharedPreference.getEmployeeId(),
-      fcm_token: await phonePushToken(),
-      path: 'account/fcm-token-update',
-    };
-    await withTokenRefresh(body, (b) => ApiRouter.updateFcmToken(b));
+    await request('updateFcmToken', { fcm_token: await phonePushToken() });
   } catch (e) {
     logger.warn('the_screen.update_fcm_token_failed', {
       reason: `[ERROR] at the_screen updateFcmToken(): Terjadi kesalahan dalam sistem.\n(${(e as Error).message})`,
