@@ -28,8 +28,15 @@ export const PAGES: Record<string, AnyPage> = {
 
 // Fetch the rest while the splash shows, so no later page waits for its chunk.
 // This table arrives with the app's chunk, usually after the page's load event.
+// "/home" (with its tabs) first: it is what the splash or a sign-in opens next.
+const FIRST_FETCHED = ['/home'];
 if (typeof window !== 'undefined') {
-  const fetchAll = () => setTimeout(() => later.forEach(([, page]) => void page.preload().catch(() => undefined)), 500);
+  const preload = (list: typeof later) => Promise.all(list.map(([, page]) => page.preload().catch(() => undefined)));
+  const fetchAll = () => {
+    void preload(later.filter(([name]) => FIRST_FETCHED.includes(name))).then(() =>
+      setTimeout(() => void preload(later.filter(([name]) => !FIRST_FETCHED.includes(name))), 500),
+    );
+  };
   if (document.readyState === 'complete') fetchAll();
   else window.addEventListener('load', fetchAll);
 }
