@@ -20,4 +20,14 @@ function settingsFingerprint() {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `hc-settings-${settingsFingerprint()}`;
+
+// react-native-paper draws its icons with MaterialCommunityIcons (a 1.3 MB
+// font), asked for under both of these names; the few it needs are drawn from
+// the app's MaterialIcons instead.
+const COMMUNITY_ICONS = path.resolve(__dirname, 'src/app/shared/widgets/community_icons.tsx');
+const COMMUNITY_NAMES = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  COMMUNITY_NAMES.has(moduleName)
+    ? { type: 'sourceFile', filePath: COMMUNITY_ICONS }
+    : context.resolveRequest(context, moduleName, platform);
 module.exports = config;

@@ -43,6 +43,7 @@ export const MATERIAL_GLYPHS = {
   'highlight-off': 0xe888,
   'home': 0xe88a,
   'info': 0xe88e,
+  'keyboard': 0xe312,
   'location-on': 0xe0c8,
   'location-pin': 0xf1db,
   'mail-outline': 0xe0e1,
