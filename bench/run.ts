@@ -129,6 +129,8 @@ async function main() {
     ['hermes.ts', 'benchHermes'],
     ['android.ts', 'benchAndroid'],
     ['career_list.ts', 'benchCareerList'],
+    ['long_lists.ts', 'benchLongLists'],
+    ['reply_size.ts', 'benchReplySize'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);

@@ -1,11 +1,10 @@
 import Constants from 'expo-constants';
+import { DEFAULT_REPLY_LIMIT_BYTES, DEFAULT_REQUEST_DEADLINE_MS, DEFAULT_UPLOAD_DEADLINE_MS } from './http_transport';
 import type { AppSettings, ConfigFacility } from './types';
 
 type Extra = Partial<AppSettings> & { dotenv?: string | null };
 
-export const DEFAULT_REQUEST_DEADLINE_MS = 30_000;
-export const DEFAULT_UPLOAD_DEADLINE_MS = 120_000;
-export const DEFAULT_REPLY_LIMIT_BYTES = 8 * 1024 * 1024;
+export { DEFAULT_REPLY_LIMIT_BYTES, DEFAULT_REQUEST_DEADLINE_MS, DEFAULT_UPLOAD_DEADLINE_MS } from './http_transport';
 /** The browser's reverse address lookup (the phone has the platform's own). */
 export const DEFAULT_GEOCODER_URL = 'https://nominatim.openstreetmap.org';
 

@@ -9,7 +9,11 @@
 //   from the deadline so a screen can check what an upload left behind.
 import type { HttpFacility, HttpRequestInit, HttpResponseLike } from './types';
 
-export const DEFAULT_DEADLINE_MS = 30_000;
+export const DEFAULT_REQUEST_DEADLINE_MS = 30_000;
+export const DEFAULT_UPLOAD_DEADLINE_MS = 120_000;
+export const DEFAULT_REPLY_LIMIT_BYTES = 8 * 1024 * 1024;
+/** For a request that names none (a HEAD request, say). */
+const DEFAULT_DEADLINE_MS = DEFAULT_REQUEST_DEADLINE_MS;
 
 export type TransportFailureKind = 'deadline' | 'network' | 'too-large';
 
