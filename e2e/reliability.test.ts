@@ -149,6 +149,10 @@ describe('a server that misbehaves, in the browser', () => {
     await submit(page).click({ timeout: 10_000 });
     await page.getByTestId('snack.success').getByText('Clock-In berhasil disimpan.').waitFor({ timeout: 15_000 });
     assert.equal(attendanceStore(h.double.state).received.length, 1);
+    // The photo part as the server reads it: bytes, under a name with its ".jpg".
+    const file = attendanceStore(h.double.state).received[0].file;
+    assert.equal(file?.type, 'application/octet-stream');
+    assert.match(file?.name ?? '', /^photo_\d+\.jpg$/);
     await context.close();
   });
 

@@ -28,4 +28,20 @@ describe('server double', () => {
     expect(bad.status).toBe(401);
     expect(d.state.log.at(-1)).toMatchObject({ signatureOk: false, httpStatus: 401 });
   });
+
+  test('a refused signature is reported without the signed text: a sign-in never prints its password', async () => {
+    const loud = await startDouble({ envText: DEMO_ENV, verbose: true });
+    const printed: string[] = [];
+    const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
+    try {
+      const text = JSON.stringify({ email: 'siti.rahma@tessiro.test', password: 'rahasia-sekali/123', path: 'account/login' });
+      const res = await fetch(`${loud.url}/api/v1/account/login`, { method: 'POST', headers: { authorization: 'f'.repeat(64) }, body: text });
+      expect(res.status).toBe(401);
+      expect(printed.join('\n')).toContain('bad signature on hr:account/login');
+      expect(printed.join('\n')).not.toMatch(/rahasia|siti\.rahma/);
+    } finally {
+      spy.mockRestore();
+      await loud.close();
+    }
+  });
 });
