@@ -56,11 +56,11 @@ export function TimeoffPage(_props: PageProps<undefined>) {
   };
 
   const { reload } = list;
-  const _handleOnRefresh = useCallback(() => void reload(), [reload]);
+  const _handleOnRefresh = useCallback(() => reload(), [reload]);
 
   const _handleRequest = async () => {
     const changed = await pushNamed<boolean>('/request-timeoff-route');
-    if (changed === true && mounted.current) _handleOnRefresh();
+    if (changed === true && mounted.current) void _handleOnRefresh();
   };
 
   return (

@@ -11,7 +11,7 @@ import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
-import { RefreshableList } from '@/shared/widgets/refreshable_list';
+import { PullToRefreshList } from '@/shared/widgets/pull_to_refresh_list';
 import { TodaysTimeoffService } from '../services/todays_timeoff_service';
 import { TodaysTimeoffItemWidget } from './widgets/todays_timeoff_item_widget';
 
@@ -41,7 +41,7 @@ export function TodaysTimeoffPage(_props: PageProps<undefined>) {
   };
 
   const { reload } = load;
-  const _refreshPage = useCallback(() => void reload(), [reload]);
+  const _refreshPage = useCallback(() => reload(), [reload]);
   const list = load.loading ? undefined : load.data;
 
   return (
@@ -64,8 +64,11 @@ export function TodaysTimeoffPage(_props: PageProps<undefined>) {
           </AppText>
         </View>
       ) : list ? (
-        <RefreshableList
+        <PullToRefreshList
           testID="todays_timeoff.list"
+          // Always scrollable, so a short or empty list can still be pulled.
+          alwaysBounceVertical
+          contentContainerStyle={{ flexGrow: 1 }}
           data={list}
           keyExtractor={(item, i) => `${item.employee_timeoff_id ?? 'x'}-${i}`}
           renderItem={({ item, index }) => <TodaysTimeoffItemWidget item={item} testID={`todays_timeoff.item.${index}`} />}

@@ -6,11 +6,11 @@ import { AppColors } from '@/shared/styles/colors';
 import { Theme } from '@/shared/styles/theme';
 import type { Load } from '@/shared/hooks/use_load';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
-import { RefreshableList } from '@/shared/widgets/refreshable_list';
+import { PullToRefreshList } from '@/shared/widgets/pull_to_refresh_list';
 import type { TimeoffModel } from '../../models/timeoff_list_response';
 import { TIMEOFF_ITEM_HEIGHT, TimeoffItemWidget } from '../widgets/timeoff_item_widget';
 
-export function TimeoffListView({ load, onRefresh }: { load: Load<TimeoffModel[]>; onRefresh: () => void }) {
+export function TimeoffListView({ load, onRefresh }: { load: Load<TimeoffModel[]>; onRefresh: () => Promise<void> }) {
   const renderItem = useCallback(({ item }: { item: TimeoffModel }) => <TimeoffItemWidget item={item} />, []);
   return (
     <View style={styles.box} testID="timeoff.list_box">
@@ -21,8 +21,11 @@ export function TimeoffListView({ load, onRefresh }: { load: Load<TimeoffModel[]
       ) : load.failure !== null ? (
         <MyErrorWidget message={load.failure} />
       ) : (
-        <RefreshableList
+        <PullToRefreshList
           testID="timeoff.list"
+          // Always scrollable, so a short or empty list can still be pulled.
+          alwaysBounceVertical
+          contentContainerStyle={{ flexGrow: 1 }}
           data={load.data ?? []}
           keyExtractor={(item, i) => `${item.employee_timeoff_id ?? 'x'}-${i}`}
           renderItem={renderItem}
