@@ -134,6 +134,23 @@ describe('the schedule', () => {
     expect(sent('shift/shift-list').map((e) => e.body.filter_periode)).toEqual(['2026-12', '2027-01']);
   });
 
+  test('a pull in either tab reloads the month of the period; the tables wait for the new load', async () => {
+    d.state.failures.set('hr:shift/shift-list', schedule([{ employee_id: '102', name: 'Siti Rahma', D1: 'PAGI' }]));
+    await openShift();
+    await waitInAct(() => screen.getByTestId('shift_table'));
+    d.state.delays.set('hr:shift/shift-list', { ms: 300, times: 1 });
+    d.state.failures.set('hr:shift/shift-list', schedule([{ employee_id: '102', name: 'Siti Rahma', D1: 'SIANG' }]));
+    await act(async () => screen.getByTestId('shift_table').props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Memuat data shift karyawan...')).toBeTruthy();
+    await waitInAct(() => expect(screen.getByTestId('shift_table.code.1')).toHaveTextContent('SIANG'));
+    fireEvent.press(screen.getByTestId('shift_page.tab.1'));
+    await waitInAct(() => screen.getByTestId('shift_team_table'));
+    await act(async () => screen.getByTestId('shift_team_table').props.refreshControl.props.onRefresh());
+    await waitInAct(() => expect(sent('shift/shift-list')).toHaveLength(3));
+    const month = sent('shift/shift-list').map((e) => e.body.filter_periode);
+    expect(new Set(month).size).toBe(1);
+  });
+
   test('"Batal" in the picker changes nothing and loads nothing', async () => {
     await openShift();
     await waitInAct(() => screen.getByTestId('shift_table'));

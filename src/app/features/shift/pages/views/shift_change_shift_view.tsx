@@ -53,7 +53,11 @@ export function ShiftPickerView({
     },
     [],
   );
+  const wasSending = useRef(false);
   useEffect(() => {
+    // Only a change of the sending state fades the buttons.
+    if (wasSending.current === sending) return;
+    wasSending.current = sending;
     Animated.timing(buttons, { toValue: sending ? 0 : 1, duration: 300, useNativeDriver: false }).start();
   }, [sending, buttons]);
 

@@ -1,6 +1,6 @@
 // "Periode" with the chosen month; a new label slides in from the right.
 import MaterialIcons from '@/shared/widgets/material_icons';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
@@ -8,7 +8,13 @@ import { AppText } from '@/shared/widgets/app_text';
 
 export function ShiftPeriodView({ label, onEdit }: { label: string; onEdit: () => void }) {
   const [slide] = useState(() => new Animated.Value(0));
+  const first = useRef(true);
   useEffect(() => {
+    // The first label stands; each new one slides in.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
     slide.setValue(1);
     Animated.timing(slide, { toValue: 0, duration: 500, useNativeDriver: false }).start();
   }, [label, slide]);
