@@ -6,7 +6,7 @@ import type { DoubleState } from '../../data/state';
 import { attendanceStore } from '../attendance';
 import { dayText } from '../attendance/records_seed';
 import { timeoffStore, TimeoffRequests } from '../time_off/store';
-import { ok, refuse, type Endpoint, type Json } from '../../types';
+import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 
 export interface AbsenceReport {
   /** The manager who reported. */
@@ -41,9 +41,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const mySubOrdinateEndpoints: Endpoint[] = [
   {
     path: 'account/attendance-myteam',
-    handle: ({ req, state }) => {
-      const e = state.employeeByKey(req.body.key_id, req.body.employee_id);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+    handle: signedIn(({ req, state, employee: e }) => {
       const date = req.body.date;
       if (typeof date !== 'string' || !DAY.test(date)) return refuse(400, 'Tanggal tidak valid.');
       const members = state.employees.filter((x) => x.manager_id === e.employee_id);
@@ -67,13 +65,11 @@ export const mySubOrdinateEndpoints: Endpoint[] = [
         };
       });
       return ok('Data ditemukan', rows as Json);
-    },
+    }),
   },
   {
     path: 'account/attendance-report-absent',
-    handle: ({ req, state }) => {
-      const e = state.employeeByKey(req.body.key_id, req.body.employee_id);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+    handle: signedIn(({ req, state, employee: e }) => {
       const { date_attendance: date, employee_reported_id: reported } = req.body;
       if (typeof date !== 'string' || !DAY.test(date)) return refuse(400, 'Tanggal tidak valid.');
       const member = state.employees.find((x) => x.employee_id === reported);
@@ -85,6 +81,6 @@ export const mySubOrdinateEndpoints: Endpoint[] = [
       store.reports.push({ employee_id: e.employee_id, employee_reported_id: member.employee_id, date_attendance: date, received_at: new Date().toISOString() });
       (store.notes[date] ??= {})[member.employee_id] = REPORTED_ABSENT_NOTE;
       return ok('Laporan tidak masuk berhasil dikirim.');
-    },
+    }),
   },
 ];

@@ -4,7 +4,7 @@
 // the manager's list reads what the employee sent.
 import type { DoubleState } from '../../data/state';
 import type { SeedEmployee } from '../../data/seed';
-import { ok, refuse, type Endpoint, type Json, type RequestInfo } from '../../types';
+import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { SHIFT_CODES, seedAssignments, type Assignment, type ShiftCode } from './seed';
 
 export interface ShiftChangeRequest {
@@ -52,10 +52,6 @@ export function shiftStore(state: DoubleState): ShiftStore {
   return s.shift;
 }
 
-function keyed(req: RequestInfo, state: DoubleState): SeedEmployee | undefined {
-  return state.employeeByKey(req.body.key_id, req.body.employee_id);
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -83,15 +79,11 @@ function scheduleRow(e: SeedEmployee, month: string, days: number, store: ShiftS
 export const shiftEndpoints: Endpoint[] = [
   {
     path: 'setting/get-shift',
-    handle: ({ req, state }) => {
-      if (!keyed(req, state)) return refuse(415, 'Key ID tidak ditemukan');
-      return ok('Data ditemukan', shiftStore(state).codes as unknown as Json);
-    },
+    handle: signedIn(({ state }) => ok('Data ditemukan', shiftStore(state).codes as unknown as Json)),
   },
   {
     path: 'shift/shift-list',
-    handle: ({ req, state }) => {
-      if (!keyed(req, state)) return refuse(415, 'Key ID tidak ditemukan');
+    handle: signedIn(({ req, state }) => {
       const period = req.body.filter_periode;
       const m = typeof period === 'string' ? /^(\d{4})-(0[1-9]|1[0-2])$/.exec(period) : null;
       if (!m) return refuse(400, 'Periode tidak valid.');
@@ -99,13 +91,11 @@ export const shiftEndpoints: Endpoint[] = [
       if (!store.assignments.some((a) => a.date.startsWith(`${period}-`))) return refuse(415, 'Jadwal shift tidak ditemukan.');
       const days = new Date(Number(m[1]), Number(m[2]), 0).getDate();
       return ok('Data ditemukan', state.employees.map((e) => scheduleRow(e, period as string, days, store)));
-    },
+    }),
   },
   {
     path: 'shift/request-change-employee-shift',
-    handle: ({ req, state }) => {
-      const e = keyed(req, state);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+    handle: signedIn(({ req, state, employee: e }) => {
       const { employee_shift_id, old_shift_id, shift_id, reason } = req.body;
       const store = shiftStore(state);
       const assignment = store.assignments.find((a) => a.employee_shift_id === employee_shift_id);
@@ -139,6 +129,6 @@ export const shiftEndpoints: Endpoint[] = [
         date_added: stamp(new Date()),
       });
       return ok('Pengajuan perubahan shift berhasil dikirim.');
-    },
+    }),
   },
 ];

@@ -12,9 +12,8 @@ import { TIME_OFF_ENDPOINTS } from '@/features/time_off/endpoints';
 import { TODAYS_TIMEOFF_ENDPOINTS } from '@/features/todays_timeoff/endpoints';
 import { SHARED_ENDPOINTS } from '@/shared/services/endpoints';
 import { CareerListResponse } from '@/features/career/models/career_list_response';
-import { MySubOrdinateResponse } from '@/features/my_sub_ordinate/models/my_sub_ordinate_response';
-import { ShiftCodeResponse } from '@/features/shift/models/shift_code_response';
-import { ShiftListResponse } from '@/features/shift/models/shift_list_response';
+import { MY_SUB_ORDINATE_ENDPOINTS } from '@/features/my_sub_ordinate/endpoints';
+import { SHIFT_ENDPOINTS } from '@/features/shift/endpoints';
 import { AccountSalaryResponse } from '@/shared/models/account_profile_response';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
@@ -42,6 +41,8 @@ export const ENDPOINTS = {
   ...HOME_ENDPOINTS,
   ...ANNOUNCEMENT_ENDPOINTS,
   ...TIME_OFF_ENDPOINTS,
+  ...SHIFT_ENDPOINTS,
+  ...MY_SUB_ORDINATE_ENDPOINTS,
   ...TODAYS_TIMEOFF_ENDPOINTS,
   ...ATTENDANCE_ENDPOINTS,
   ...APPROVAL_ENDPOINTS,
@@ -59,11 +60,6 @@ export const ENDPOINTS = {
   getHistoryCareer: row('setting/get-history-careers', HistoryCareerResponse, code),
 
   // attendance, shifts, team, time off, claims and career
-  getShiftCode: row('setting/get-shift', ShiftCodeResponse),
-  getShiftList: row('shift/shift-list', ShiftListResponse),
-  requestChangeShift: row('shift/request-change-employee-shift', NoData),
-  getMySubOrdinate: row('account/attendance-myteam', MySubOrdinateResponse),
-  postAttendanceReportAbsen: row('account/attendance-report-absent', NoData),
   getReimbursements: row('account/reimbursement-list', Envelope),
   getReimbursementDetail: row('account/reimbursement-detail', Envelope),
   requestReimbursement: row('account/request_reimbursement', Envelope),

@@ -101,6 +101,19 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { api_username: 'demo-hc-user', token: 'fresh', email: 'Siti@X.id ' },
     { ...signIn, token: 'fresh', email: 'Siti@X.id ', path: 'account/forgotten-password' },
   ],
+  ['getShiftCode', {}, { ...session, path: 'setting/get-shift' }],
+  ['getShiftList', { filter_periode: '2025-03' }, { ...session, filter_periode: '2025-03', path: 'shift/shift-list' }],
+  [
+    'requestChangeShift',
+    { employee_shift_id: '50001', old_shift_id: '1', shift_id: '2', reason: 'Acara keluarga' },
+    { ...session, employee_shift_id: '50001', old_shift_id: '1', shift_id: '2', reason: 'Acara keluarga', path: 'shift/request-change-employee-shift' },
+  ],
+  ['getMySubOrdinate', { date: '2025-03-20' }, { ...session, path: 'account/attendance-myteam', date: '2025-03-20' }],
+  [
+    'postAttendanceReportAbsen',
+    { date_attendance: '2025-03-20', employee_reported_id: '110' },
+    { ...session, path: 'account/attendance-report-absent', date_attendance: '2025-03-20', employee_reported_id: '110' },
+  ],
 ];
 
 beforeEach(async () => {
