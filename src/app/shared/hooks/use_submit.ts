@@ -3,8 +3,8 @@
 // snack, and on success (status_code 200 unless the screen says otherwise) the page pops with true so the page below reloads.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { popRoute } from '@/routes/navigation';
+import { failureText } from '@/shared/utils/failure_text';
 import { pushSnackWidget } from '@/shared/widgets/snack';
-import { failureOf } from './use_load';
 
 export interface Reply {
   status?: boolean | null;
@@ -20,8 +20,6 @@ export interface SubmitOptions<R> {
   /** After the snack, whatever the reply (not after a failure to send). */
   onReply?(reply: R, succeeded: boolean): void;
 }
-
-export const SYSTEM_FAILURE = 'Terjadi kesalahan dalam sistem.';
 
 export function useSubmit<A extends unknown[], R extends Reply>(
   send: (...args: A) => Promise<R>,
@@ -57,7 +55,7 @@ export function useSubmit<A extends unknown[], R extends Reply>(
         o.onReply?.(reply, ok);
         if (ok && o.popOnSuccess !== false) popRoute(true);
       } catch (e) {
-        if (mounted.current) pushSnackWidget(null, false, `${SYSTEM_FAILURE}\n(${failureOf(e)})`);
+        if (mounted.current) pushSnackWidget(null, false, failureText(e));
       } finally {
         running.current = false;
         if (mounted.current) setPending(false);

@@ -7,7 +7,7 @@ import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { ForgotPasswordService } from '../services/forgot_password_service';
-import { failureText } from '../utils/failure_text';
+import { failureText } from '@/shared/utils/failure_text';
 import { _forgotPasswordValidator } from '../utils/validators';
 import { ForgotPasswordBodyView } from './views/forgot_password_body_view';
 import { ForgotPasswordFooterView } from './views/forgot_password_footer_view';

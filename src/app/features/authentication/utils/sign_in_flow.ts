@@ -11,9 +11,9 @@ import { GeneralManager } from '@/shared/utils/general_manager';
 import { logger } from '@/shared/utils/logger';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { AccountDataModel } from '../model/login_model_response';
-import { SignInDeviceNotValidDialog, showRequestChangeDeviceAlert } from '../pages/dialogs/sign_in_device_not_valid_dialog';
+import { SignInDeviceNotValidDialog, showRequestChangeDeviceAlert } from '@/shared/widgets/device_binding/sign_in_device_not_valid_dialog';
 import { SignInServices } from '../services/sign_in_services';
-import { failureText, GENERIC_FAILURE } from './failure_text';
+import { failureText, GENERIC_FAILURE } from '@/shared/utils/failure_text';
 
 
 /** What the flow may change on its page; every call checks that the page is still shown. */

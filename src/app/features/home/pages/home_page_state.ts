@@ -19,7 +19,7 @@ import type { AnnouncementModel } from '@/features/announcement/models/announcem
 import {
   showRequestChangeDeviceAlert,
   SignInDeviceNotValidDialog,
-} from '@/features/authentication/pages/dialogs/sign_in_device_not_valid_dialog';
+} from '@/shared/widgets/device_binding/sign_in_device_not_valid_dialog';
 import { SignInServices } from '@/features/authentication/services/sign_in_services';
 import type { TodaysTimeoffModel } from '@/features/todays_timeoff/models/todays_timeoff_response';
 import { TodaysTimeoffService } from '@/features/todays_timeoff/services/todays_timeoff_service';

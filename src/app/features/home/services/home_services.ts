@@ -7,7 +7,7 @@ import type { AnnouncementModel } from '@/features/announcement/models/announcem
 import { AnnouncementService } from '@/features/announcement/services/announcement_service';
 import type { AppsVersionResponse } from '../models/apps_version_response';
 
-export const CACHED_PROFILE = 'cached_profile';
+export { CACHED_PROFILE } from '@/shared/services/account_service';
 export const CACHED_ANNOUNCEMENT = 'cached_announcement';
 export const CACHED_VERSION = 'cached_version';
 

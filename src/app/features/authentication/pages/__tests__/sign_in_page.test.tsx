@@ -15,7 +15,7 @@ import { DotEnv } from '@/shared/utils/dotenv';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import { dialogState } from '@/shared/widgets/dialog_host';
 import { snackState } from '@/shared/widgets/snack';
-import { SignInDeviceNotValidDialog } from '../dialogs/sign_in_device_not_valid_dialog';
+import { SignInDeviceNotValidDialog } from '@/shared/widgets/device_binding/sign_in_device_not_valid_dialog';
 
 const EXEMPT = 'demo.reviewer@tessiro.test';
 const LOGIN_DATA = {

@@ -3,8 +3,8 @@
 // request action; it runs after the dialog has closed.
 import React from 'react';
 import { fastLinearToSlowEaseIn, fastOutSlowIn, showAppDialog } from '@/shared/widgets/dialog_host';
-import { DeviceRejectedWidget } from '../widgets/device_rejected_widget';
-import { RequestChangeDeviceAlertWidget } from '../widgets/request_change_device_alert_widget';
+import { DeviceRejectedWidget } from './device_rejected_widget';
+import { RequestChangeDeviceAlertWidget } from './request_change_device_alert_widget';
 
 export const SignInDeviceNotValidDialog = {
   show(action: () => unknown): Promise<void> {

@@ -12,7 +12,7 @@ import { GeneralManager } from '@/shared/utils/general_manager';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 import { AppText } from '@/shared/widgets/app_text';
 import { pushSnackWidget } from '@/shared/widgets/snack';
-import { failureText } from '../../utils/failure_text';
+import { failureText } from '@/shared/utils/failure_text';
 
 export const GREY_600 = '#757575';
 
