@@ -86,12 +86,15 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   const { options } = entry;
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(progress, {
+    const run = Animated.timing(progress, {
       toValue: 1,
       duration: options.durationMs ?? 300,
       easing: options.easing ?? fastOutSlowIn,
       useNativeDriver: false,
-    }).start();
+    });
+    run.start();
+    // A dialog that closes mid-entrance stops its animation with it.
+    return () => run.stop();
   }, [progress, options.durationMs, options.easing]);
   const [content] = useState(() => entry.build(entry.close));
   return (

@@ -213,8 +213,9 @@ export function ReadMoreText({
 
   useEffect(() => {
     let live = true;
+    // Bold is off until the phone says otherwise: only a yes changes the text.
     AccessibilityInfo.isBoldTextEnabled?.()
-      .then((b) => live && setBoldText(b))
+      .then((b) => live && b && setBoldText(true))
       .catch(() => undefined);
     return () => {
       live = false;

@@ -39,7 +39,15 @@ const fail = (body: object) => fetch(`${d.url}/__double/fail`, { method: 'POST',
 async function open(name: string, arg?: unknown) {
   render(<MyApp />);
   await screen.findByTestId('start');
-  act(() => void pushNamed(name, arg));
+  await push(name, arg);
+}
+
+/** The push goes out once the navigator is ready, a moment after the call. */
+async function push(name: string, arg?: unknown) {
+  await act(async () => {
+    void pushNamed(name, arg);
+    await new Promise((r) => setTimeout(r, 0));
+  });
 }
 
 describe('announcement list page', () => {
@@ -61,7 +69,7 @@ describe('announcement list page', () => {
     await open('/announcement');
     await screen.findByText('Pelatihan K3 Gudang');
     act(() => navigatorKey.goBack());
-    act(() => void pushNamed('/announcement'));
+    await push('/announcement');
     await screen.findByText('Pelatihan K3 Gudang');
     expect(logOf('announcement/list')).toHaveLength(1);
   });

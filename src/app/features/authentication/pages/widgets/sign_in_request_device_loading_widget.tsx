@@ -12,9 +12,12 @@ export function SignInRequestDeviceLoadingWidget({ shown }: { shown: boolean }) 
   // Kept drawn while it scales out after a request ended.
   const [drawn, setDrawn] = useState(shown);
   useEffect(() => {
-    Animated.timing(scale, { toValue: shown ? 1 : 0, duration: 300, useNativeDriver: false }).start(({ finished }) => {
+    const run = Animated.timing(scale, { toValue: shown ? 1 : 0, duration: 300, useNativeDriver: false });
+    run.start(({ finished }) => {
       if (finished) setDrawn(shown);
     });
+    // A page that goes stops its card's animation with it.
+    return () => run.stop();
   }, [shown, scale]);
   if (!drawn && !shown) return null;
   return (
