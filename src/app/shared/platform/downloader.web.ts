@@ -26,10 +26,16 @@ const report = (id: string, status: number, progress: number) => {
 
 async function run(id: string, path: string, url: string, headers: Record<string, string>, timeoutMs: number) {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  // A download may take long, but never stand still longer than its timeout:
+  // every piece that arrives gives it the time again.
+  let timer = setTimeout(() => controller.abort(), timeoutMs);
+  const progressed = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), timeoutMs);
+  };
   try {
     const res = await fetch(url, { headers, signal: controller.signal });
-    clearTimeout(timer);
+    progressed();
     if (!res.ok) throw new Error(String(res.status));
     const total = Number(res.headers.get('content-length') ?? '0');
     const reader = res.body?.getReader();
@@ -39,6 +45,7 @@ async function run(id: string, path: string, url: string, headers: Record<string
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
+        progressed();
         chunks.push(value as BlobPart);
         received += value.byteLength;
         if (total > 0) report(id, DownloadTaskStatus.running, Math.min(100, Math.floor((received * 100) / total)));

@@ -17,23 +17,43 @@ beforeAll(() => {
 });
 afterAll(() => Object.assign(globalThis, saved));
 
+const request = (name: string, timeoutMs: number) => ({
+  url: `https://hr.test/files/${name}`,
+  savedDir: '/Download',
+  fileName: name,
+  headers: {},
+  showNotification: true,
+  openFileFromNotification: false,
+  saveInPublicStorage: true,
+  requiresStorageNotLow: true,
+  timeoutMs,
+  allowCellular: true,
+});
+
+test('a download whose body stops coming fails after its timeout instead of running for ever', async () => {
+  globalThis.fetch = (async (_u: string, init: RequestInit) =>
+    new Response(
+      new ReadableStream({
+        start(c) {
+          c.enqueue(new Uint8Array(10));
+          init.signal?.addEventListener('abort', () => c.error(new DOMException('aborted', 'AbortError')));
+        },
+      }),
+      { headers: { 'content-length': '100' } },
+    )) as typeof fetch;
+  const reports: number[] = [];
+  downloader.registerCallback((_id, status) => reports.push(status));
+  await downloader.enqueue(request('surat.pdf', 100));
+  await new Promise((r) => setTimeout(r, 400));
+  expect(reports.at(-1)).toBe(DownloadTaskStatus.failed);
+});
+
 test('an HTML attachment is kept and opened as bytes, never as a page of the app\'s origin', async () => {
   globalThis.fetch = (async () =>
     new Response('<script>alert(localStorage)</script>', { headers: { 'content-type': 'text/html' } })) as typeof fetch;
   const reports: number[] = [];
   downloader.registerCallback((_id, status) => reports.push(status));
-  const id = (await downloader.enqueue({
-    url: 'https://hr.test/files/surat.html',
-    savedDir: '/Download',
-    fileName: 'surat.html',
-    headers: {},
-    showNotification: true,
-    openFileFromNotification: false,
-    saveInPublicStorage: true,
-    requiresStorageNotLow: true,
-    timeoutMs: 1000,
-    allowCellular: true,
-  }))!;
+  const id = (await downloader.enqueue(request('surat.html', 1000)))!;
   await new Promise((r) => setTimeout(r, 50));
   expect(reports.at(-1)).toBe(DownloadTaskStatus.complete);
   expect(made.at(-1)!.type).toBe('application/octet-stream');
