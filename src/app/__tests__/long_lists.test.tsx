@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { AttendanceTodayModel } from '@/features/attendance/models/attendance_today_response';
@@ -41,13 +41,16 @@ describe('long lists draw only the rows in view', () => {
       () => screen.queryAllByText(/^Permintaan \d+$/).length,
       `Permintaan ${N - 1}`,
     ],
-  ])('%s: 100,000 rows, a screen of them drawn', (_w, element, drawn, last) => {
+  ])('%s: 100,000 rows, a screen of them drawn', async (_w, element, drawn, last) => {
     const t0 = Date.now();
-    render(element());
+    const view = render(element());
+    // Icons and the list's next batch settle before anything is counted.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     const rows = drawn();
     expect(rows).toBeGreaterThan(0);
     expect(rows).toBeLessThanOrEqual(40);
     if (last) expect(screen.queryByTestId(last) ?? screen.queryByText(last)).toBeNull();
     expect(Date.now() - t0).toBeLessThan(5000);
+    view.unmount();
   });
 });

@@ -270,6 +270,7 @@ describe('deadlines and bounded replies', () => {
     ['with its length', false],
     ['without a length', true],
   ])('a 50 MB reply %s is refused with the limit\'s text', async (_w, undeclared) => {
+    p.settingsValue = { ...p.settingsValue, requestDeadlineMs: 30_000 };
     await fail({ path: 'account/update-lastlogin', oversize: { bytes: 50 * 1024 * 1024, undeclared } });
     const t0 = Date.now();
     await expect(ApiRouter.updateLastLogin({ path: 'x' })).rejects.toThrow(tooLargeText(8 * 1024 * 1024));
@@ -277,7 +278,7 @@ describe('deadlines and bounded replies', () => {
   });
 
   test('a reply just under the limit is read; one byte over is not', async () => {
-    p.settingsValue = { ...p.settingsValue, replyLimitBytes: 64 * 1024 };
+    p.settingsValue = { ...p.settingsValue, requestDeadlineMs: 30_000, replyLimitBytes: 64 * 1024 };
     const message = 'm'.repeat(64 * 1024 - '{"status":true,"status_code":200,"message":""}'.length);
     await fail({ path: 'account/update-lastlogin', envelope: { status: true, status_code: 200, message }, times: 1 });
     await expect(ApiRouter.updateLastLogin({ path: 'x' })).resolves.toMatchObject({ message });

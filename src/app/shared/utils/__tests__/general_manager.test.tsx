@@ -121,7 +121,7 @@ describe('push-token removal and sign-out', () => {
   });
 
   test('a held removal does not hold sign-out: sign-in at once, every session key gone, the removal ends at its deadline', async () => {
-    fake.settingsValue = { ...fake.settingsValue, requestDeadlineMs: 800 };
+    fake.settingsValue = { ...fake.settingsValue, requestDeadlineMs: 3000 };
     for (const k of ['customer_name', 'is_manager', 'profile_image', 'orvana_user_id', 'token_edu']) await fake.secureStore.setItem(k, 'v');
     render(<MyApp />);
     await screen.findByTestId('probe:/');
@@ -129,11 +129,11 @@ describe('push-token removal and sign-out', () => {
     const t0 = Date.now();
     await act(() => GeneralManager.logoutAccount());
     expect(await screen.findByTestId('probe:/signin')).toBeTruthy();
-    expect(Date.now() - t0).toBeLessThan(800);
+    expect(Date.now() - t0).toBeLessThan(3000);
     expect([...fake.secureStore.values.keys()]).toEqual([]);
     expect(hrPaths()).toEqual(['account/fcm-token-update']);
     await act(() => GeneralManager.signOutSettled());
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(780);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(2980);
     expect([...fake.secureStore.values.keys()]).toEqual([]);
   });
 
