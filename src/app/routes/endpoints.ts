@@ -3,6 +3,7 @@
 // merged here with one spread; the rows below belong to features not built
 // on the kit yet. The body's "path" is the caller's; where the server
 // expects a different spelling there, `bodyPath` records it.
+import { REIMBURSEMENT_ENDPOINTS } from '@/features/reimbursement/endpoints';
 import { ANNOUNCEMENT_ENDPOINTS } from '@/features/announcement/endpoints';
 import { APPROVAL_ENDPOINTS } from '@/features/approval/endpoints';
 import { ATTENDANCE_ENDPOINTS } from '@/features/attendance/endpoints';
@@ -40,6 +41,7 @@ export const ENDPOINTS = {
   ...AUTHENTICATION_ENDPOINTS,
   ...HOME_ENDPOINTS,
   ...ANNOUNCEMENT_ENDPOINTS,
+  ...REIMBURSEMENT_ENDPOINTS,
   ...TIME_OFF_ENDPOINTS,
   ...SHIFT_ENDPOINTS,
   ...MY_SUB_ORDINATE_ENDPOINTS,
@@ -60,19 +62,6 @@ export const ENDPOINTS = {
   getHistoryCareer: row('setting/get-history-careers', HistoryCareerResponse, code),
 
   // attendance, shifts, team, time off, claims and career
-  getReimbursements: row('account/reimbursement-list', Envelope),
-  getReimbursementDetail: row('account/reimbursement-detail', Envelope),
-  requestReimbursement: row('account/request_reimbursement', Envelope),
-  editReimbursementDraft: row('account/request_reimbursement_edit', NoData),
-  sendReimbursementFile: row('account/request-reimbursement-file', NoData, {
-    multipart: {
-      fields: ['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'path', 'employee_reimbursement_id'],
-      fileField: 'sendfile',
-      fileRequired: false,
-    },
-  }),
-  getReimbursementGroup: row('reimbursement/group', Envelope),
-  getReimbursementType: row('reimbursement/type', Envelope),
   getCareerList: row('account/career-list', CareerListResponse),
   requestCareer: row('account/request-career', NoData),
 

@@ -7,11 +7,12 @@ import { AUTHENTICATION_ROUTES } from '@/features/authentication/routes';
 import { CAREER_ROUTES } from '@/features/career/routes';
 import { INITIALIZATION_APP_ROUTES } from '@/features/initialization_app/routes';
 import { MY_SUB_ORDINATE_ROUTES } from '@/features/my_sub_ordinate/routes';
+import { REIMBURSEMENT_ROUTES } from '@/features/reimbursement/routes';
 import { SHIFT_ROUTES } from '@/features/shift/routes';
 import { TIME_OFF_ROUTES } from '@/features/time_off/routes';
 import { TODAYS_TIMEOFF_ROUTES } from '@/features/todays_timeoff/routes';
 import { SHARED_ROUTES } from '@/shared/pages/routes';
-import { arg, fail, isAbsent, isInt, isRecord, isText, route, type ArgsOf, type RouteRows } from './route_kit';
+import { arg, fail, isAbsent, isText, route, type ArgsOf, type RouteRows } from './route_kit';
 
 // Argument shapes of features still to come; each moves to its feature's routes.ts.
 const addTask = (v: unknown) => {
@@ -20,21 +21,6 @@ const addTask = (v: unknown) => {
   const members = list.length >= 2 ? list[1] : undefined;
   if (!isAbsent(members) && !Array.isArray(members)) fail('member list');
   return { projectId: list.length > 0 ? String(list[0]) : '', members: (members ?? undefined) as unknown[] | undefined };
-};
-const reimbursementDetail = (v: unknown) => {
-  if (!Array.isArray(v) || !isInt(v[0])) fail('[integer, optional text]');
-  const list = v as unknown[];
-  if (!isAbsent(list[1]) && !isText(list[1])) fail('optional text');
-  return { id: list[0] as number, status: (list[1] as string | undefined) ?? undefined };
-};
-const requestReimbursement = (v: unknown) => {
-  if (!isAbsent(v) && !Array.isArray(v)) fail('optional list');
-  const list = (v ?? []) as unknown[];
-  const draft = list.length > 0 ? list[0] : undefined;
-  const extra = list.length >= 2 ? list[1] : undefined;
-  if (!isAbsent(draft) && !isRecord(draft)) fail('optional claim');
-  if (!isAbsent(extra) && !isText(extra)) fail('optional text');
-  return { draft: (draft ?? undefined) as Record<string, unknown> | undefined, extra: (extra ?? undefined) as string | undefined };
 };
 const tutorials = (v: unknown): string => (isAbsent(v) ? '1' : isText(v) ? v : fail('optional text'));
 const approvalCareerForm = (v: unknown): [string, string | undefined] => {
@@ -58,9 +44,6 @@ const NOT_BUILT_YET = {
   '/request-change-personal-info': route(arg.none),
   '/request-change-shift-page': route(arg.none),
   '/request-change-shift-page-detail': route(arg.int),
-  '/reimbursement': route(arg.none),
-  '/reimbursement-detail': route(reimbursementDetail),
-  '/request-reimbursement': route(requestReimbursement),
   '/approval-change-data': route(arg.none),
   '/approval-change-data-form': route(arg.int),
   '/approval-time-off': route(arg.none),
@@ -93,6 +76,7 @@ export const ROUTE_LIST = {
   ...MY_SUB_ORDINATE_ROUTES,
   ...TIME_OFF_ROUTES,
   ...TODAYS_TIMEOFF_ROUTES,
+  ...REIMBURSEMENT_ROUTES,
   ...NOT_BUILT_YET,
 } satisfies RouteRows;
 

@@ -114,6 +114,20 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { date_attendance: '2025-03-20', employee_reported_id: '110' },
     { ...session, path: 'account/attendance-report-absent', date_attendance: '2025-03-20', employee_reported_id: '110' },
   ],
+  ['getReimbursements', {}, { ...session, path: 'account/reimbursement-list' }],
+  ['getReimbursementDetail', { employee_reimbursement_id: 5005, list: 'request' }, { ...session, employee_reimbursement_id: 5005, list: 'request', path: 'account/reimbursement-detail' }],
+  ['getReimbursementGroup', {}, { ...session, path: 'reimbursement/group' }],
+  ['getReimbursementType', { reimbursement_group_id: 2 }, { ...session, reimbursement_group_id: 2, path: 'reimbursement/type' }],
+  [
+    'requestReimbursement',
+    { reimbursement_id: '1', reimbursement_date: '2025-03-20', note: 'Taksi', total: '5000', status: 0, reimbursement_group_id: 1, assignment_id: 0, items: [] },
+    { ...session, reimbursement_id: '1', reimbursement_date: '2025-03-20', note: 'Taksi', total: '5000', status: 0, reimbursement_group_id: 1, assignment_id: 0, path: 'account/request_reimbursement', items: [] },
+  ],
+  [
+    'editReimbursementDraft',
+    { reimbursement_id: '1', status: 4, employee_reimbursement_id: 5001, reimbursement_date: '2025-03-20', note: 'Taksi', total: '5000', assignment_id: '801', items: [] },
+    { ...session, reimbursement_id: '1', status: 4, employee_reimbursement_id: 5001, reimbursement_date: '2025-03-20', note: 'Taksi', total: '5000', assignment_id: '801', path: 'account/request_reimbursement_edit', items: [] },
+  ],
 ];
 
 beforeEach(async () => {

@@ -2,8 +2,11 @@
 // reload over the rows shown, a download starting), or filled to `value`
 // (0..1) when it is known.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
+
+// Transforms run on the phone's UI thread; the browser has no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function LinearProgressWidget({
   value,
@@ -22,7 +25,7 @@ export function LinearProgressWidget({
 
   useEffect(() => {
     if (known || width === 0) return;
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [known, width, sweep]);

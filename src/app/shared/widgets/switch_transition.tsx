@@ -1,7 +1,10 @@
 // A view that animates in whenever its key changes: a short slide from below
 // or a scale-up, for a body that switches between loading, failed and loaded.
 import React, { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+// Transforms run on the phone's UI thread; the browser has no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function SwitchTransition({
   switchKey,
@@ -17,7 +20,7 @@ export function SwitchTransition({
   const [progress] = useState(() => new Animated.Value(1));
   useEffect(() => {
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver: NATIVE_DRIVER }).start();
   }, [switchKey, progress, durationMs]);
   const transform =
     kind === 'slide'

@@ -3,6 +3,7 @@
 // the picker's range, and the store-then-upload road with the texts the user
 // sees. Once a store has succeeded the screen keeps the claim's id, so a
 // retry rewrites that claim instead of storing a second one.
+import { endedWithoutReply } from '@/shared/platform/http_transport';
 import { parseStrictInt } from '@/shared/utils/strict_int';
 import { linesFromStored, sumLines, type ClaimLineRecord, type StoredClaimLine } from '../utils/claim_lines';
 
@@ -11,6 +12,7 @@ export const LINE_INCOMPLETE = 'Mohon isi form yang diwajibkan.';
 export const SYSTEM_ERROR = 'Terjadi kesalahan dalam sistem.';
 export const NO_NEW_ID = 'Balasan server tidak memuat nomor klaim baru.';
 export const ATTACHMENT_ARRIVED = 'Koneksi terputus, tetapi klaim dan lampirannya sudah tersimpan di server.';
+export const CLAIM_ARRIVED = 'Koneksi terputus, tetapi klaim sudah tersimpan di server.';
 
 /** What the request screen needs of a stored draft. */
 export interface DraftLike {
@@ -138,6 +140,8 @@ export interface ClaimWriter {
   sendFile(id: string, path: string | null): Promise<WriteReply>;
   /** The stored claim's attachment address ("" when none). */
   attachmentOf(id: number): Promise<string>;
+  /** The newest stored claim with this date, purpose, total and status; null when there is none. */
+  findStored(a: { date: string; note: string; total: string; status: number }): Promise<number | null>;
 }
 
 export interface SaveOutcome {
@@ -174,7 +178,18 @@ export async function saveClaim(
     let storeMessage: string;
     if (storedId === null) {
       if (form.chosenGroup === null) return { close: false, snack: red(FORM_INCOMPLETE), storedId };
-      const reply = await writer.submit({ ...common, assignmentId, groupId: form.chosenGroup });
+      let reply: WriteReply & { data: string };
+      try {
+        reply = await writer.submit({ ...common, assignmentId, groupId: form.chosenGroup });
+      } catch (e) {
+        // The claim may be stored although its reply never came: look before
+        // the user stores it a second time.
+        if (!endedWithoutReply(e)) throw e;
+        const found = await writer.findStored(common).catch(() => null);
+        if (found === null) throw e;
+        storedId = found;
+        reply = { status_code: 200, message: CLAIM_ARRIVED, data: String(found) };
+      }
       if (reply.status_code !== 200) return { close: false, snack: red(`${SYSTEM_ERROR}\n${reply.message}`), storedId };
       const id = newClaimId(reply.data);
       if (id === null) return { close: false, snack: red(`${SYSTEM_ERROR}\n(${NO_NEW_ID})`), storedId };
@@ -192,11 +207,13 @@ export async function saveClaim(
       if (upload.status_code === 200) return { close: true, snack: { success: true, message: storeMessage }, storedId };
       return { close: false, snack: red(`${SYSTEM_ERROR}\n${upload.message}`), storedId };
     } catch (e) {
-      // The upload may have arrived although its reply did not: look before
+      // The file may have arrived although the reply did not: look before
       // the user sends it again.
-      const before = form.storedAttachment ?? '';
-      const now = await writer.attachmentOf(claimId).catch(() => '');
-      if (now !== '' && now !== before) return { close: true, snack: { success: true, message: ATTACHMENT_ARRIVED }, storedId };
+      if (endedWithoutReply(e)) {
+        const before = form.storedAttachment ?? '';
+        const now = await writer.attachmentOf(claimId).catch(() => '');
+        if (now !== '' && now !== before) return { close: true, snack: { success: true, message: ATTACHMENT_ARRIVED }, storedId };
+      }
       return { close: false, snack: red(`${SYSTEM_ERROR}\n(${failureText(e)})`), storedId };
     }
   } catch (e) {
