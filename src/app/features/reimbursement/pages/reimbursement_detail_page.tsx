@@ -2,7 +2,7 @@
 // null]): purpose, date, attachment, lines, and its status with the
 // approver's note. A draft can be reworked (the edit icon) or submitted as it
 // is; a submission rewrites it with status 0 and closes with true.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute, pushNamed } from '@/routes/navigation';

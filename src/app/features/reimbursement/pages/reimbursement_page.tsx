@@ -1,7 +1,7 @@
 // The employee's expense claims ("/reimbursement"), in the server's order.
 // The list reloads on a pull and when a new claim or a claim's detail closes
 // with true; while it reloads the old rows stay under a thin bar.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';

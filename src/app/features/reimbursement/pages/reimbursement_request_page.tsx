@@ -2,7 +2,7 @@
 // or null, assignment id or null]): a new claim, or a stored draft reworked.
 // "Simpan Draft" stores it as a draft at once; "Ajukan Klaim" submits it
 // after the confirmation. A successful store closes the screen with true.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';

@@ -1,5 +1,5 @@
 // The claim's own fields: date, group, purpose, attachment and the total.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '@/shared/platform';

@@ -1,7 +1,7 @@
 // The cost table: "Rincian Biaya" with "Tambah" (usable once a group is
 // chosen), one row per line with edit and delete, and the green total row.
 // Rows are drawn again only when their own line changes.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';

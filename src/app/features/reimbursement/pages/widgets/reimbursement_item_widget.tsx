@@ -1,7 +1,7 @@
 // One claim in the list: date and status, purpose, total. A tap opens its
 // detail; the list reloads when the detail closes with true. A row whose id
 // could not be read cannot be opened.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
