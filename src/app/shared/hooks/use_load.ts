@@ -16,6 +16,15 @@ export interface Load<T> {
 
 export const failureOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/** One load as the three states a view draws; a reload shows the data it keeps, a failure wins over it. */
+export type LoadView<T> = { state: 'loading' } | { state: 'done'; value: T } | { state: 'failed'; message: string };
+
+export function loadView<T>(l: Load<T>): LoadView<T> {
+  if (l.failure !== null && !l.loading) return { state: 'failed', message: l.failure };
+  if (l.data !== undefined) return { state: 'done', value: l.data };
+  return l.loading ? { state: 'loading' } : { state: 'failed', message: '' };
+}
+
 /** Loads when the screen opens and again when a dependency changes or `reload` is called. */
 export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Load<T> {
   const [state, setState] = useState<{ loading: boolean; data: T | undefined; failure: string | null }>({

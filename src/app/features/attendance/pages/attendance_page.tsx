@@ -2,47 +2,34 @@
 // clock, the four attendance buttons and today's records. A button checks the
 // profile photo, opens the camera and then the form with the photo. One tap
 // at a time: a second tap while the camera or form is on its way does nothing.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
+import { loadView, useLoad } from '@/shared/hooks/use_load';
 import { platform } from '@/shared/platform';
 import { logger } from '@/shared/utils/logger';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
-import type { AccountShiftCodeResponse } from '../models/account_shift_code_response';
-import type { AttendanceTodayModel } from '../models/attendance_today_response';
 import { AttendanceRecapService } from '../services/attendance_recap_service';
 import { AttendanceServices } from '../services/attendance_services';
 import type { AttendanceStatus } from '../utils/attendance_record_format';
 import { checkProfilePhoto, isClockedInToday } from './attendance_page_logic';
 import { noProfileImageAlert } from './dialogs/no_profile_image_alert';
-import { AttendanceMainHeaderView, type Loaded } from './views/attendance_main_header_view';
+import { AttendanceMainHeaderView } from './views/attendance_main_header_view';
 import { AttendanceMainHistoryView } from './views/attendance_main_history_view';
 
 export const NO_CACHED_PROFILE = 'Data tidak ditemukan, mohon refresh terlebih dahulu pada halama home';
 
-const failed = (e: unknown) => ({ state: 'failed' as const, message: e instanceof Error ? e.message : String(e) });
-
 export function AttendancePage(_props: PageProps<undefined>) {
-  const [records, setRecords] = useState<Loaded<AttendanceTodayModel[]>>({ state: 'loading' });
-  const [shift, setShift] = useState<Loaded<AccountShiftCodeResponse>>({ state: 'loading' });
-  const [isClockedIn, setIsClockedIn] = useState(false);
+  const records = useLoad(() => AttendanceRecapService.getRecapByDate(), []);
+  const shift = useLoad(() => AttendanceServices.getShiftCode(), []);
+  const isClockedIn = records.data !== undefined && isClockedInToday(records.data);
   const mounted = useRef(true);
   const busy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    AttendanceRecapService.getRecapByDate()
-      .then((list) => {
-        if (!mounted.current) return;
-        if (isClockedInToday(list)) setIsClockedIn(true);
-        setRecords({ state: 'done', value: list });
-      })
-      .catch((e) => mounted.current && setRecords(failed(e)));
-    AttendanceServices.getShiftCode()
-      .then((value) => mounted.current && setShift({ state: 'done', value }))
-      .catch((e) => mounted.current && setShift(failed(e)));
     return () => {
       mounted.current = false;
     };
@@ -77,8 +64,8 @@ export function AttendancePage(_props: PageProps<undefined>) {
   return (
     <View style={styles.page} testID="live_attendance">
       <CustomAppBarWidget title="Absensi" />
-      <AttendanceMainHeaderView shift={shift} isClockedIn={isClockedIn} goToForm={(s) => void goToForm(s)} />
-      <AttendanceMainHistoryView records={records} />
+      <AttendanceMainHeaderView shift={loadView(shift)} isClockedIn={isClockedIn} goToForm={(s) => void goToForm(s)} />
+      <AttendanceMainHistoryView records={loadView(records)} />
     </View>
   );
 }

@@ -16,6 +16,8 @@ import { HomePageState } from './home_page_state';
 import { HomeAnnouncementShimmerWidget, HomeAnnouncementView } from './views/home_announcement_view';
 import { HomeHeaderView } from './views/home_header_view';
 import { HomeMainMenuView } from './views/home_main_menu_view';
+import { useLoad } from '@/shared/hooks/use_load';
+import { TodaysTimeoffService } from '@/features/todays_timeoff/services/todays_timeoff_service';
 import { HomeTodaysTimeoffView } from './views/home_todays_timeoff_view';
 import { HomeTodayTimeoffShimmerWidget } from './widgets/home_today_timeoff_shimmer_widget';
 
@@ -66,6 +68,19 @@ function DeviceChangeBanner({ busy }: { busy: boolean }) {
   );
 }
 
+/** Who is off today: loads with the page's other loads (each start), the newest result only; the placeholder while it runs or when it failed. */
+function HomeTodaysTimeoffSection({ generation }: { generation: number }) {
+  const load = useLoad(() => TodaysTimeoffService.getTodaysTimeoff(), [generation]);
+  const timeoffs = !load.loading && load.failure === null ? load.data : undefined;
+  return (
+    <View style={styles.timeoff}>
+      <GrowFromLeft contentKey={timeoffs ? 'list' : 'placeholder'}>
+        {timeoffs ? <HomeTodaysTimeoffView list={timeoffs} /> : <HomeTodayTimeoffShimmerWidget />}
+      </GrowFromLeft>
+    </View>
+  );
+}
+
 export function HomePage() {
   const [state] = useState(() => new HomePageState());
   useEffect(() => {
@@ -73,7 +88,6 @@ export function HomePage() {
     return () => state.detach();
   }, [state]);
   const v = useObservable(state.view);
-  const timeoffs = v.todayTimeoffs.state === 'done' ? v.todayTimeoffs.value : null;
   const announcements = v.announcements.state === 'done' ? v.announcements.value : null;
   return (
     <View style={styles.page} testID="tab_page.home">
@@ -91,11 +105,7 @@ export function HomePage() {
             <AppText style={TStyles.w400s14({ color: AppColors.blue })}>Lihat Semua</AppText>
           </MyTextButton>
         </View>
-        <View style={styles.timeoff}>
-          <GrowFromLeft contentKey={timeoffs ? 'list' : 'placeholder'}>
-            {timeoffs ? <HomeTodaysTimeoffView list={timeoffs} /> : <HomeTodayTimeoffShimmerWidget />}
-          </GrowFromLeft>
-        </View>
+        <HomeTodaysTimeoffSection generation={v.generation} />
         {announcements ? <HomeAnnouncementView list={announcements} /> : <HomeAnnouncementShimmerWidget />}
       </ScrollView>
       <DeviceChangeBanner busy={v.busy} />

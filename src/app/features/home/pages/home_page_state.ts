@@ -1,4 +1,5 @@
-// The home tab's state apart from drawing: its four loads, the three prompts
+// The home tab's state apart from drawing: its loads (today's time off loads
+// in its own section, on each start of these), the three prompts
 // they may open, the retry message and the device-change request.
 //
 // Each start of the loads carries a tag. The result of an older start, and
@@ -21,8 +22,6 @@ import {
   SignInDeviceNotValidDialog,
 } from '@/shared/widgets/device_binding/sign_in_device_not_valid_dialog';
 import { SignInServices } from '@/features/authentication/services/sign_in_services';
-import type { TodaysTimeoffModel } from '@/features/todays_timeoff/models/todays_timeoff_response';
-import { TodaysTimeoffService } from '@/features/todays_timeoff/services/todays_timeoff_service';
 import { CACHED_PROFILE, CACHED_VERSION, HomeServices, removeCache } from '../services/home_services';
 import { showUpdateAvailableAlert as openUpdateAlert } from './dialogs/update_available_alert';
 import { failureText, type Load, RUNNING } from './home_load';
@@ -35,14 +34,15 @@ export const ERROR_SNACK_MS = 432_000 * 1000;
 
 export interface HomeViewState {
   account: Load<AccountProfileModel>;
-  todayTimeoffs: Load<TodaysTimeoffModel[]>;
+  /** Counts the starts of the loads; the sections that load themselves follow it. */
+  generation: number;
   announcements: Load<AnnouncementModel[]>;
   appVersion: Load<string>;
   /** True while a device-change request runs. */
   busy: boolean;
 }
 
-const allRunning = { account: RUNNING, todayTimeoffs: RUNNING, announcements: RUNNING, appVersion: RUNNING };
+const allRunning = { account: RUNNING, announcements: RUNNING, appVersion: RUNNING };
 
 // One of each kind at a time, across page states.
 let npwpReminderOpen = false;
@@ -55,7 +55,8 @@ function liveRouteKeys(): Set<string> {
 }
 
 export class HomePageState {
-  readonly view = new Observable<HomeViewState>({ ...allRunning, busy: false });
+  // The first start's tag, so the sections that load themselves start once with the page.
+  readonly view = new Observable<HomeViewState>({ ...allRunning, generation: 1, busy: false });
   private tag = 0;
   private mounted = false;
   /** The stack entry the page lives in; gone once the stack is replaced (sign-out). */
@@ -88,7 +89,7 @@ export class HomePageState {
     this.view.value = { ...this.view.value, ...p };
   }
 
-  private track<K extends 'account' | 'todayTimeoffs' | 'announcements' | 'appVersion'>(
+  private track<K extends 'account' | 'announcements' | 'appVersion'>(
     tag: number,
     key: K,
     load: Promise<HomeViewState[K] extends Load<infer T> ? T : never>,
@@ -109,9 +110,8 @@ export class HomePageState {
 
   private startLoads(isForced: boolean): void {
     const tag = ++this.tag;
-    this.patch(allRunning);
+    this.patch({ ...allRunning, generation: tag });
     this.track(tag, 'account', this._handleGetAccountProfile({ isForced }, tag), (m) => this._openErrorSnackbar(m));
-    this.track(tag, 'todayTimeoffs', TodaysTimeoffService.getTodaysTimeoff());
     this.track(tag, 'announcements', HomeServices.getAnnouncements({ isForced }));
     this.track(tag, 'appVersion', this._handleCheckAppVersion({ isForced }, tag));
   }

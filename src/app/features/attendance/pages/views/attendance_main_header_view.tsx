@@ -16,7 +16,9 @@ import {
   CLOCK_GREEN,
 } from '../widgets/attendance_main_clock_button_widget';
 
-export type Loaded<T> = { state: 'loading' } | { state: 'done'; value: T } | { state: 'failed'; message: string };
+import type { LoadView } from '@/shared/hooks/use_load';
+
+export type Loaded<T> = LoadView<T>;
 
 function ShiftLine({ shift }: { shift: Loaded<AccountShiftCodeResponse> }) {
   const [slide] = useState(() => new Animated.Value(-12));
