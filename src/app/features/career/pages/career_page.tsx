@@ -14,6 +14,7 @@ import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_exten
 import { failureOf, latestGate } from '@/shared/utils/use_latest_load';
 import { AppRefreshControl } from '@/shared/widgets/app_refresh_control';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { fieldFrameStyle, useFieldFocus } from '@/shared/widgets/field_frame';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import type { CareerModel } from '../models/career_list_response';
@@ -53,8 +54,9 @@ function SearchField({
   onFilter: () => void;
 }) {
   const empty = TextUtilsStringExtension.isNullEmptyOrWhitespace(value);
+  const focus = useFieldFocus();
   return (
-    <View style={styles.search}>
+    <View style={[styles.search, fieldFrameStyle({ focused: focus.focused })]}>
       <ScaleIn id={empty ? 'search' : 'clear'}>
         {empty ? (
           <MaterialIcons name="search" size={24} color={AppColors.grey} testID="career_page.search_icon" />
@@ -66,6 +68,8 @@ function SearchField({
       </ScaleIn>
       <AppTextInput
         testID="career_page.search"
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={value}
         onChangeText={onChange}
         placeholder="Cari perubahan karir..."
@@ -174,10 +178,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     margin: 16,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: AppColors.lightGrey,
-    borderRadius: 10,
   },
   searchInput: { flex: 1, paddingVertical: 10, marginHorizontal: 8 },
   glow: {

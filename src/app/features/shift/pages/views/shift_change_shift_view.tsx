@@ -7,10 +7,10 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } 
 import { pushModalRoute } from '@/routes/modal_route';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { Theme } from '@/shared/styles/theme';
 import { failureOf, useLatestLoad } from '@/shared/utils/use_latest_load';
 import { FilledButton, OutlinedButton } from '@/shared/widgets/app_buttons';
-import { AppText, AppTextInput } from '@/shared/widgets/app_text';
+import { AppText } from '@/shared/widgets/app_text';
+import { OutlinedTextInput } from '@/shared/widgets/field_frame';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { SwipeDownToClose } from '@/shared/widgets/swipe_down_to_close';
@@ -118,14 +118,14 @@ export function ShiftPickerView({
                 {`Apakah anda yakin ingin mengajukan perubahan shift menjadi ${codeLine(_selectedShift)}?`}
               </AppText>
               <AppText style={[TStyles.w400s12({ color: AppColors.grey700 }), styles.gap]}>Alasan</AppText>
-              <AppTextInput
+              <OutlinedTextInput
                 testID="shift_change.reason"
                 accessibilityLabel="Alasan"
                 value={reason}
                 onChangeText={setReason}
                 multiline
                 numberOfLines={5}
-                style={[TStyles.w400s14(), styles.reason]}
+                style={styles.reason}
               />
             </View>
           )}
@@ -173,10 +173,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   ask: { flex: 1, justifyContent: 'center' },
   reason: {
-    borderWidth: Theme.field.enabledWidth,
-    borderColor: Theme.field.enabledBorder,
-    borderRadius: 10,
-    padding: 12,
     minHeight: 96,
     maxHeight: 120,
     textAlignVertical: 'top',
