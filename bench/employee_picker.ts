@@ -42,7 +42,7 @@ function webBuild(): string {
   const out = mkdtempSync(path.join(tmpdir(), 'hc-bench-picker-'));
   execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
     cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', HC_DOTENV: 'config/example.env' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', HC_DOTENV: 'config/example.env', HC_TEST_HOOKS: '1' },
     stdio: 'ignore',
   });
   execFileSync('node', [path.join(ROOT, 'scripts/defer_shared_chunk.js'), out], { stdio: 'ignore' });

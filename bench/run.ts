@@ -95,7 +95,8 @@ async function main() {
   const appDist = mkdtempSync(path.join(tmpdir(), 'hc-bench-app-'));
   const minDist = mkdtempSync(path.join(tmpdir(), 'hc-bench-minimal-'));
   process.env.HC_BENCH_DIST = appDist;
-  build(ROOT, appDist, { HC_DOTENV: 'config/example.env' });
+  // The demo's build: the picker bench opens the picker through a test hook.
+  build(ROOT, appDist, { HC_DOTENV: 'config/example.env', HC_TEST_HOOKS: '1' });
   execFileSync('node', [path.join(ROOT, 'scripts/defer_shared_chunk.js'), appDist], { stdio: 'ignore' });
   build(path.join(__dirname, 'minimal'), minDist);
 

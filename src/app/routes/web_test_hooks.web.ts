@@ -4,6 +4,7 @@
 import { testHooksEnabled } from '@/shared/platform/test_hooks';
 import { getEmployeeModal } from '@/shared/utils/get_employee_modal';
 import type { EmployeeLike } from '@/shared/utils/widgets/employee_item_widget';
+import { whenReady } from './navigation';
 
 declare global {
   interface Window {
@@ -14,8 +15,11 @@ declare global {
 if (typeof window !== 'undefined' && testHooksEnabled()) {
   window.__hcOpenEmployeePicker = (employees) => {
     window.__hcLastResult = undefined;
-    void getEmployeeModal(null, employees).then((value) => {
-      window.__hcLastResult = { value };
-    });
+    // The picker opens over the navigator: wait for it as navigation does.
+    void whenReady()
+      .then(() => getEmployeeModal(null, employees))
+      .then((value) => {
+        window.__hcLastResult = { value };
+      });
   };
 }
