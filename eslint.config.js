@@ -86,7 +86,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/app/shared/widgets/app_text.tsx', 'src/app/shared/widgets/material_icons.tsx'],
+    files: [
+      'src/app/shared/widgets/app_text.tsx',
+      'src/app/shared/widgets/app_plain_text.tsx',
+      'src/app/shared/widgets/material_icons.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

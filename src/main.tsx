@@ -13,7 +13,6 @@ import type * as AppEntry from './app/app_entry';
 import { SplashLook } from './app/features/initialization_app/pages/splash_look';
 import { StartupFailedApp } from './app/shared/pages/startup_failed_page';
 import { platform, setPlatform } from './app/shared/platform';
-import { checkBaseUrls } from './app/shared/platform/config';
 import type { Platform, PushMessage } from './app/shared/platform/types';
 import { DotEnv, REQUIRED_ENV_KEYS } from './app/shared/utils/dotenv';
 import { logger } from './app/shared/utils/logger';
@@ -80,7 +79,7 @@ export async function startUp(p: Platform, code: AppCode): Promise<StartupResult
     DotEnv.load(await p.config.readEnvAsset());
     for (const k of REQUIRED_ENV_KEYS) DotEnv.get(k);
     const s = p.config.settings();
-    const bad = checkBaseUrls(s);
+    const bad = code.checkBaseUrls(s);
     if (bad) throw new Error(bad);
   } catch (e) {
     return { ok: false, error: (e as Error).message, skipped };

@@ -8,6 +8,8 @@ import { pushNotificationWidget } from './shared/widgets/snack';
 export { createPlatformAdapters } from './shared/platform/adapters';
 export { MyApp } from './my_app';
 export { popOnBack } from './routes/back_navigation';
+// The address rule reads the build's settings module: it comes with the app.
+export { checkBaseUrls } from './shared/platform/config';
 
 export function showPushBanner(message: PushMessage): void {
   pushNotificationWidget(navigatorKey, message);

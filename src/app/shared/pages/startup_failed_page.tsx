@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../styles/colors';
 import { TStyles } from '../styles/t_styles';
-import { AppText } from '../widgets/app_text';
+import { AppText } from '../widgets/app_plain_text';
 
 /**
  * Shown instead of the app when it cannot start: its configuration could not
@@ -16,14 +16,15 @@ export function StartupFailedApp({ message, onReload }: { message: string; onRel
         {message}
       </AppText>
       {onReload ? (
-        <Pressable
+        // A text that takes the press: the start entry carries no button widget.
+        <AppText
           testID="startup_failed.reload"
           accessibilityRole="button"
           onPress={onReload}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={[TStyles.w500s14({ color: AppColors.white }), styles.button]}
         >
-          <AppText style={TStyles.w500s14({ color: AppColors.white })}>Muat Ulang</AppText>
-        </Pressable>
+          Muat Ulang
+        </AppText>
       ) : null}
     </View>
   );
@@ -32,6 +33,11 @@ export function StartupFailedApp({ message, onReload }: { message: string; onRel
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: '#FFFFFF' },
   center: { textAlign: 'center' },
-  button: { backgroundColor: AppColors.blue, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
-  pressed: { opacity: 0.8 },
+  button: {
+    backgroundColor: AppColors.blue,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
 });

@@ -1,23 +1,9 @@
 // The only Text and TextInput of the app: the phone's font-size setting must
 // not change any text, so font scaling is switched off here once.
 import React, { forwardRef } from 'react';
-import {
-  Platform,
-  Text as RNText,
-  TextInput as RNTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
-import { TStyles } from '@/shared/styles/t_styles';
+import { Platform, TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
-export function AppText(props: TextProps) {
-  return <RNText {...props} style={[TStyles.w400s14(), props.style]} allowFontScaling={false} />;
-}
-
-/** A piece inside an AppText: no default style of its own, so it inherits its parent's. */
-export function AppSpan(props: TextProps) {
-  return <RNText {...props} allowFontScaling={false} />;
-}
+export { AppSpan, AppText } from './app_plain_text';
 
 // Every field draws the theme's focus border on its own box; the browser's
 // focus ring would draw a second, square one inside it.

@@ -8,7 +8,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { mixColor } from '@/shared/styles/mix_color';
 import { TStyles } from '@/shared/styles/t_styles';
-import { AppText } from '@/shared/widgets/app_text';
+import { AppText } from '@/shared/widgets/app_plain_text';
 import { SplashSweep } from './splash_sweep';
 
 const TITLE = 'Tessiro Human Capital';

@@ -2,7 +2,7 @@
 // no script work per frame and needs no measuring before its first frame.
 // Positions are shares of the content's width; a negative delay carries the
 // phase over when the navigator's splash takes over from the start entry's.
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SplashSweepProps } from './splash_sweep_types';
 
@@ -12,11 +12,22 @@ const BANDS = [
 ] as const;
 
 export function SplashSweep({ baseColor, bandColors, children, periodMs, phaseMs, testID }: SplashSweepProps) {
+  // The first frame draws the content alone; the bands (two more copies of
+  // it) join in the next, so they add nothing to the time to first paint.
+  const [banded, setBanded] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBanded(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const timing = { animationDuration: `${periodMs}ms`, animationDelay: `${-phaseMs}ms` };
   return (
     <View testID={testID}>
       {children(baseColor)}
-      {BANDS.map((band, i) => (
+      {(banded ? BANDS : []).map((band, i) => (
         <View
           key={band.key}
           pointerEvents="none"
