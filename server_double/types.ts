@@ -50,7 +50,14 @@ export const KEY_NOT_FOUND = 'Key ID tidak ditemukan';
  */
 export function signedIn(handle: (ctx: EndpointContext & { employee: SeedEmployee }) => EndpointReply): Endpoint['handle'] {
   return (ctx) => {
-    const employee = ctx.state.employeeByKey(ctx.req.body.key_id, ctx.req.body.employee_id);
-    return employee ? handle({ ...ctx, employee }) : refuse(415, KEY_NOT_FOUND);
+    const employee = employeeOrRefusal(ctx.req, ctx.state);
+    return isReply(employee) ? employee : handle({ ...ctx, employee });
   };
 }
+
+/** The signed-in employee the body names, or the server's 415 reply for an unknown key. */
+export function employeeOrRefusal(req: RequestInfo, state: DoubleState): SeedEmployee | EndpointReply {
+  return state.employeeByKey(req.body.key_id, req.body.employee_id) ?? refuse(415, KEY_NOT_FOUND);
+}
+
+export const isReply = (v: unknown): v is EndpointReply => typeof v === 'object' && v !== null && ('envelope' in v || 'http' in v);

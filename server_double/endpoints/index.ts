@@ -1,5 +1,5 @@
-// Every endpoint the double answers. Each feature keeps its rows in its own
-// file and adds them here.
+// Every endpoint the double answers. Each feature keeps its seed, store and
+// handlers in its own folder (endpoints/<feature>/) and is merged here.
 import type { Endpoint } from '../types';
 import { accountEndpoints } from './account';
 import { announcementEndpoints } from './announcement';

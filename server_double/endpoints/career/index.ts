@@ -1,7 +1,7 @@
 // The career requests a manager sends and the list of those sent so far.
 // A request is stored as pending with its twelve fields in the order they
 // arrived; the list reads the manager's own requests, newest first.
-import { ok, refuse, type Endpoint, type Json } from '../../types';
+import { employeeOrRefusal, isReply, ok, refuse, type Endpoint, type Json } from '../../types';
 import { masterData } from '../master_data';
 import { addCareerRequest, CAREER_FIELDS, careerRequestsBy, careerRowOf } from './store';
 
@@ -11,8 +11,8 @@ export const careerEndpoints: Endpoint[] = [
   {
     path: 'account/career-list',
     handle: ({ req, state }) => {
-      const e = state.employeeByKey(req.body.key_id, req.body.employee_id);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const e = employeeOrRefusal(req, state);
+      if (isReply(e)) return e;
       if (typeof req.body.timestamp !== 'number') return refuse(400, 'Parameter timestamp tidak valid.');
       const rows = careerRequestsBy(state, e.employee_id).map((r) => careerRowOf(state, r));
       return rows.length === 0 ? refuse(415, 'Data tidak ditemukan.') : ok('Data ditemukan', rows as Json);
@@ -21,8 +21,8 @@ export const careerEndpoints: Endpoint[] = [
   {
     path: 'account/request-career',
     handle: ({ req, state }) => {
-      const e = state.employeeByKey(req.body.key_id, req.body.employee_id);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const e = employeeOrRefusal(req, state);
+      if (isReply(e)) return e;
       if (e.is_manager !== '1') return refuse(401, 'Anda tidak berhak mengajukan perubahan karir.');
       const fields: [string, string][] = [];
       for (const key of CAREER_FIELDS) {

@@ -3,7 +3,7 @@
 // detail and who is off on a day. Every answer reads the one store.
 import type { SeedEmployee } from '../../data/seed';
 import type { DoubleState } from '../../data/state';
-import { ok, refuse, type Endpoint, type EndpointReply, type Json, type RequestInfo } from '../../types';
+import { employeeOrRefusal, isReply, ok, refuse, type Endpoint, type EndpointReply, type Json, type RequestInfo } from '../../types';
 import { SPECIAL_TYPES, ymd } from './seed';
 import {
   employeeById,
@@ -35,10 +35,6 @@ function look(status: StepStatus, id: number, step: 0 | 1) {
   return { icon: LOOK[status].icon[hex], color: LOOK[status].color[hex] };
 }
 
-function signedIn(req: RequestInfo, state: DoubleState): SeedEmployee | EndpointReply {
-  return state.employeeByKey(req.body.key_id, req.body.employee_id) ?? refuse(415, 'Key ID tidak ditemukan');
-}
-const isReply = (v: unknown): v is EndpointReply => typeof v === 'object' && v !== null && ('envelope' in v || 'http' in v);
 
 const parseDay = (s: string) => {
   const [y, m, d] = s.split('-').map(Number);
@@ -184,7 +180,7 @@ function submit(req: RequestInfo, state: DoubleState): EndpointReply {
   if (req.kind !== 'multipart') return refuse(400, 'Permintaan harus berupa multipart.');
   if (req.file && req.file.size > MAX_UPLOAD_BYTES) return { http: 413, text: 'Payload Too Large' };
   if (req.file && req.file.field !== 'sendfile') return refuse(400, 'Lampiran harus bernama sendfile.');
-  const e = signedIn(req, state);
+  const e = employeeOrRefusal(req, state);
   if (isReply(e)) return e;
   const b = req.body;
   const typeId = text(b.timeoff_type_id) ?? '';
@@ -227,7 +223,7 @@ export const timeOffEndpoints: Endpoint[] = [
   {
     path: 'account/timeoff-list',
     handle: ({ req, state }) => {
-      const e = signedIn(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const year = req.body.year;
       if (typeof year !== 'string' || !/^\d{4}$/.test(year)) return refuse(400, 'Tahun tidak valid.');
@@ -239,7 +235,7 @@ export const timeOffEndpoints: Endpoint[] = [
   {
     path: 'timeoff/type',
     handle: ({ req, state }) => {
-      const e = signedIn(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const types = timeoffStore(state).types;
       return types.length === 0 ? refuse(415, 'Tipe cuti tidak ditemukan.') : ok('Data ditemukan', types as unknown as Json);
@@ -248,7 +244,7 @@ export const timeOffEndpoints: Endpoint[] = [
   {
     path: 'account/paidleave-periode',
     handle: ({ req, state }) => {
-      const e = signedIn(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const periods = timeoffStore(state).periods[e.employee_id] ?? [];
       return periods.length === 0 ? refuse(415, 'Periode cuti tidak ditemukan.') : ok('Data ditemukan', periods as unknown as Json);
@@ -257,7 +253,7 @@ export const timeOffEndpoints: Endpoint[] = [
   {
     path: 'account/paidleave-calculate',
     handle: ({ req, state }) => {
-      const e = signedIn(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const b = req.body;
       const typeId = text(b.timeoff_type_id) ?? '';
@@ -277,7 +273,7 @@ export const timeOffEndpoints: Endpoint[] = [
   {
     path: 'account/request-timeoff-detail',
     handle: ({ req, state }) => {
-      const e = signedIn(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const id = req.body.employee_timeoff_id;
       if (typeof id !== 'number' || !Number.isInteger(id)) return refuse(400, 'ID pengajuan tidak valid.');
@@ -289,7 +285,7 @@ export const timeOffEndpoints: Endpoint[] = [
   {
     path: 'account/timeoff-report-today',
     handle: ({ req, state }) => {
-      const e = signedIn(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const day = req.body.paidleave_date;
       if (typeof day !== 'string' || !DAY.test(day)) return refuse(400, 'Tanggal tidak valid.');

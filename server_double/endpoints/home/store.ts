@@ -1,9 +1,6 @@
-// The home tab's data: the newest app build (the announcements are the
-// announcement folder's; who is off on a day comes from the time-off
-// requests). Kept under `state.store` so a test can replace it
-// (POST /__double/store {"appsVersion": {...}}).
-import type { DoubleState } from '../data/state';
-import { ok, type Endpoint, type Json } from '../types';
+// The newest app build the server announces, and a day helper for seeds.
+import type { DoubleState } from '../../data/state';
+import type { Json } from '../../types';
 
 /** The newest builds the server announces; null answers without `data`. */
 export type AppsVersionRecord = Record<string, Json> | null;
@@ -34,12 +31,3 @@ export function homeStore(state: DoubleState): HomeStore {
   return s as HomeStore;
 }
 
-export const homeEndpoints: Endpoint[] = [
-  {
-    path: 'apps-version',
-    handle: ({ state }) => {
-      const v = homeStore(state).appsVersion;
-      return v === null ? ok('Versi aplikasi') : ok('Versi aplikasi', v);
-    },
-  },
-];

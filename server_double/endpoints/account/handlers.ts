@@ -1,41 +1,12 @@
 // Sign-in and the account's device, last login, password reset and push
 // token. Writes land in the double's memory so tests can look at them.
-import type { DoubleState } from '../data/state';
-import type { SeedEmployee } from '../data/seed';
-import { ok, refuse, type Endpoint, type EndpointReply, type Json, type RequestInfo } from '../types';
-
-export interface DeviceChangeRequestRecord {
-  request_id: string;
-  employee_id: string;
-  date_added: string;
-  /** "0" waiting, "1" approved, "2" rejected. */
-  status: string;
-}
-
-/** What the account endpoints keep, under `state.store.account`. */
-export interface AccountStore {
-  lastLogin: Record<string, string>;
-  deviceChanges: DeviceChangeRequestRecord[];
-  passwordResets: string[];
-  fcmTokens: Record<string, string>;
-}
-
-export function accountStore(state: DoubleState): AccountStore {
-  const s = state.store as { account?: AccountStore };
-  s.account ??= { lastLogin: {}, deviceChanges: [], passwordResets: [], fcmTokens: {} };
-  return s.account;
-}
+import type { SeedEmployee } from '../../data/seed';
+import { employeeOrRefusal, isReply, ok, refuse, type Endpoint, type Json } from '../../types';
+import { accountStore } from './store';
 
 const LAST_LOGIN = /^\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 const DATE_ADDED = /^\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}(\d{3})?$/;
 
-/** The signed-in employee named by the body, or the 415 reply the server gives for an unknown key. */
-function keyed(req: RequestInfo, state: DoubleState): SeedEmployee | EndpointReply {
-  const e = state.employeeByKey(req.body.key_id, req.body.employee_id);
-  return e ?? refuse(415, 'Key ID tidak ditemukan');
-}
-
-const isReply = (v: SeedEmployee | EndpointReply): v is EndpointReply => 'envelope' in v || 'http' in v;
 
 function accountData(e: SeedEmployee, lastLogin: string | null): Json {
   return {
@@ -68,7 +39,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     path: 'account/update-device',
     handle: ({ req, state }) => {
-      const e = keyed(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const id = req.body.device_id;
       if (typeof id !== 'string' || id === '' || req.body.device_os !== 'android') {
@@ -82,7 +53,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     path: 'account/request-changedevice',
     handle: ({ req, state }) => {
-      const e = keyed(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const date = req.body.date_added;
       if (typeof date !== 'string' || !DATE_ADDED.test(date)) return refuse(400, 'Tanggal pengajuan tidak valid.');
@@ -102,7 +73,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     path: 'account/update-lastlogin',
     handle: ({ req, state }) => {
-      const e = keyed(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       const at = req.body.last_login;
       if (typeof at !== 'string' || !LAST_LOGIN.test(at)) return refuse(400, 'Format waktu login tidak valid.');
@@ -123,7 +94,7 @@ export const accountEndpoints: Endpoint[] = [
   {
     path: 'account/fcm-token-update',
     handle: ({ req, state }) => {
-      const e = keyed(req, state);
+      const e = employeeOrRefusal(req, state);
       if (isReply(e)) return e;
       if (typeof req.body.fcm_token !== 'string') return refuse(400, 'Token perangkat tidak valid.');
       accountStore(state).fcmTokens[e.employee_id] = req.body.fcm_token;

@@ -2,96 +2,14 @@
 // details, and new records sent as multipart uploads with their photo. Every
 // record received is kept (fields in order and the photo's bytes), so the
 // day's list shows it next and a test can look at what arrived.
-import type { DoubleState } from '../data/state';
-import { ok, refuse, type Endpoint, type EndpointReply, type Json, type RequestInfo } from '../types';
-import { seedAttendanceRecords } from './attendance/records_seed';
-
-export const ATTENDANCE_STATUSES = ['Clock-In', 'Clock-Out', 'Activity-In', 'Activity-Out'] as const;
-
-/** The text fields of a record upload, in the order the server reads them. */
-export const RECORD_FIELDS = [
-  'api_username',
-  'token',
-  'timestamp',
-  'path',
-  'key_id',
-  'employee_id',
-  'status',
-  'latitude',
-  'longitude',
-  'edu_institution_id',
-  'edu_contact_id',
-  'edu_activity_type_id',
-  'date_attendance',
-  'note',
-  'address',
-  'assignment_id',
-] as const;
-
-export interface ShiftRecord {
-  shift_name?: string;
-  schedule_in?: string;
-  schedule_out?: string;
-}
-
-export interface AttendanceRecord {
-  employee_attendance_id: string;
-  employee_id: string;
-  status: string;
-  date: string;
-  time: string;
-  latitude: string;
-  longitude: string;
-  address: string;
-  note: string | null;
-  image: string;
-  edu_institution_id: string;
-  edu_contact_id: string;
-  edu_activity_type_id: string;
-  assignment_id: string;
-}
-
-/** One upload as it arrived. */
-export interface ReceivedRecord {
-  fields: [string, string][];
-  file: RequestInfo['file'];
-  /** Base64 of the photo's bytes. */
-  photo: string;
-  recordId: string;
-}
-
-export interface AttendanceStore {
-  shifts: Record<string, ShiftRecord>;
-  records: AttendanceRecord[];
-  received: ReceivedRecord[];
-  nextId: number;
-}
-
-export function attendanceStore(state: DoubleState): AttendanceStore {
-  const s = state.store as { attendance?: AttendanceStore };
-  if (!s.attendance) {
-    const records = seedAttendanceRecords(9001);
-    s.attendance = {
-      shifts: {
-        '101': { shift_name: 'Shift Pagi', schedule_in: '08:00', schedule_out: '17:00' },
-        '102': { shift_name: 'shift pagi toko', schedule_in: '09:00', schedule_out: '18:00' },
-      },
-      records,
-      received: [],
-      nextId: 9001 + records.length,
-    };
-  }
-  return s.attendance;
-}
+import type { DoubleState } from '../../data/state';
+import { employeeOrRefusal, isReply, ok, refuse, type Endpoint, type EndpointReply, type Json, type RequestInfo } from '../../types';
+import { ATTENDANCE_STATUSES, RECORD_FIELDS, attendanceStore, type AttendanceRecord } from './store';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_ATTENDANCE = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})T[+-]\d{1,2}$/;
 /** Decimal text with a fraction ("106.8", "-6.0"): how the app writes a coordinate. */
 const COORDINATE = /^-?\d+\.\d+(e-?\d+)?$/;
-
-function keyed(req: RequestInfo, state: DoubleState) {
-  return state.employeeByKey(req.body.key_id, req.body.employee_id);
-}
 
 function dayList(records: AttendanceRecord[]): Json {
   return records.map((r) => ({ time: r.time, status: r.status, employee_attendance_id: r.employee_attendance_id }));
@@ -101,8 +19,8 @@ function addRecord({ req, state }: { req: RequestInfo; state: DoubleState }): En
   const names = req.fields.map(([k]) => k);
   if (names.join(',') !== RECORD_FIELDS.join(',')) return refuse(400, 'Data absensi tidak lengkap.');
   const f = Object.fromEntries(req.fields) as Record<(typeof RECORD_FIELDS)[number], string>;
-  const e = keyed(req, state);
-  if (!e) return refuse(415, 'Key ID tidak ditemukan');
+  const e = employeeOrRefusal(req, state);
+  if (isReply(e)) return e;
   if (!req.file || req.file.field !== 'sendimage' || !req.fileBytes?.length) return refuse(400, 'Foto absensi wajib diunggah.');
   if (!(ATTENDANCE_STATUSES as readonly string[]).includes(f.status)) return refuse(400, 'Status absensi tidak dikenal.');
   if (!COORDINATE.test(f.latitude) || !COORDINATE.test(f.longitude)) return refuse(400, 'Koordinat tidak valid.');
@@ -148,8 +66,8 @@ export const attendanceEndpoints: Endpoint[] = [
   {
     path: 'account/shift',
     handle: ({ req, state }) => {
-      const e = keyed(req, state);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const e = employeeOrRefusal(req, state);
+      if (isReply(e)) return e;
       if (typeof req.body.date !== 'string' || !DAY.test(req.body.date)) return refuse(400, 'Tanggal tidak valid.');
       const shift = attendanceStore(state).shifts[e.employee_id];
       return ok('Data ditemukan', (shift ?? {}) as Json);
@@ -158,8 +76,8 @@ export const attendanceEndpoints: Endpoint[] = [
   {
     path: 'account/attendance-get',
     handle: ({ req, state }) => {
-      const e = keyed(req, state);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const e = employeeOrRefusal(req, state);
+      if (isReply(e)) return e;
       const { date_start, date_end } = req.body;
       if (typeof date_start !== 'string' || !DAY.test(date_start) || typeof date_end !== 'string' || !DAY.test(date_end)) {
         return refuse(400, 'Tanggal tidak valid.');
@@ -174,8 +92,8 @@ export const attendanceEndpoints: Endpoint[] = [
   {
     path: 'account/attendance-recap',
     handle: ({ req, state }) => {
-      const e = keyed(req, state);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const e = employeeOrRefusal(req, state);
+      if (isReply(e)) return e;
       const { year, month } = req.body;
       if (typeof year !== 'string' || !/^\d{4}$/.test(year) || typeof month !== 'string' || !/^([1-9]|1[0-2])$/.test(month)) {
         return refuse(400, 'Periode tidak valid.');
@@ -203,8 +121,8 @@ export const attendanceEndpoints: Endpoint[] = [
   {
     path: 'account/attendance-detail',
     handle: ({ req, state }) => {
-      const e = keyed(req, state);
-      if (!e) return refuse(415, 'Key ID tidak ditemukan');
+      const e = employeeOrRefusal(req, state);
+      if (isReply(e)) return e;
       const id = req.body.employee_attendance_id;
       if (typeof id !== 'number' || !Number.isInteger(id)) return refuse(400, 'ID absensi tidak valid.');
       const r = attendanceStore(state).records.find(

@@ -1,0 +1,3 @@
+export * from './seed';
+export * from './store';
+export * from './handlers';
