@@ -3,7 +3,7 @@
 // handler, the render and the layout it forces) while a name is typed, and
 // how many rows the list draws. Goal: under 16 ms per keystroke at 50,000.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
@@ -34,10 +34,8 @@ function openPickerScript(n: number): string {
   })()`;
 }
 
-/** A web build to measure: the bench runner's own when it made one, else one of ours. */
+/** A web build with the test hooks (the picker opens through one; the runner's own build has none). */
 function webBuild(): string {
-  const given = process.env.HC_BENCH_DIST;
-  if (given && existsSync(path.join(given, 'index.html'))) return given;
   // A folder of its own: benches of other trees may run at the same time.
   const out = mkdtempSync(path.join(tmpdir(), 'hc-bench-picker-'));
   execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
