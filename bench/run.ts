@@ -132,6 +132,7 @@ async function main() {
     ['career_list.ts', 'benchCareerList'],
     ['long_lists.ts', 'benchLongLists'],
     ['reply_size.ts', 'benchReplySize'],
+    ['claims.ts', 'benchClaims'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);

@@ -72,6 +72,7 @@ export function ReimbursementPage(_props: PageProps<undefined>) {
               onRefresh={reload}
               initialNumToRender={12}
               windowSize={5}
+              maxToRenderPerBatch={6}
               contentContainerStyle={styles.listEnd}
             />
           </View>

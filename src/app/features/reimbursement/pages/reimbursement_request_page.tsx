@@ -4,7 +4,7 @@
 // after the confirmation. A successful store closes the screen with true.
 import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
 import { useObservable } from '@/shared/globals/observable';
 import { AppColors } from '@/shared/styles/colors';
@@ -15,14 +15,23 @@ import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { LoadingLayerWidget } from '@/shared/widgets/loading_layer_widget';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import type { ReimbursementDetailModel } from '../models/reimbursement_detail_response';
+import type { ClaimLineRecord } from '../utils/claim_lines';
 import { reimbursementDetailPopUp } from './dialogs/reimbursement_add_edit_claim_widget';
 import { ReimbusementPopUpWidget } from './dialogs/reimbursement_pop_up_widget';
 import type { RequestArgs } from './reimbursement_request_logic';
 import { ReimbursementRequestState } from './reimbursement_request_state';
 import { ReimbursementRequestFormView } from './views/reimbursement_request_form_view';
-import { ReimbursementRequestTableView } from './views/reimbursement_request_table_view';
+import {
+  ReimbursementRequestTableContentWidget,
+  ReimbursementRequestTableHeaderWidget,
+  ReimbursementRequestTableTitlesWidget,
+  ReimbursementRequestTableTotalWidget,
+} from './views/reimbursement_request_table_view';
 
 export type ReimbursementRequestArgs = RequestArgs<ReimbursementDetailModel>;
+
+// A line's place is its key: after a delete the rows below move up one place.
+const keyOf = (_line: ClaimLineRecord, i: number) => String(i);
 
 export function ReimbursementRequestPage({ args }: PageProps<ReimbursementRequestArgs>) {
   const [state] = useState(() => new ReimbursementRequestState(args));
@@ -42,6 +51,10 @@ export function ReimbursementRequestPage({ args }: PageProps<ReimbursementReques
     [state],
   );
   const remove = useCallback((numberText: string) => state.handleRemoveClaim(numberText), [state]);
+  const renderLine = useCallback(
+    ({ item }: { item: ClaimLineRecord }) => <ReimbursementRequestTableContentWidget line={item} onEdit={openEdit} onRemove={remove} />,
+    [openEdit, remove],
+  );
   const store = (status: number) => void (isDraft ? state.editReimbursementDraft(status) : state.requestReimbursement(status));
 
   return (
@@ -51,18 +64,30 @@ export function ReimbursementRequestPage({ args }: PageProps<ReimbursementReques
         <MyErrorWidget message={view.fillFailure} />
       ) : (
         <>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <ReimbursementRequestFormView view={view} state={state} />
-            <ReimbursementRequestTableView
-              lines={view.form.lines}
-              total={view.shownTotal || 'Rp 0'}
-              canAdd={view.form.chosenGroup !== null}
-              onAdd={openAdd}
-              onEdit={openEdit}
-              onRemove={remove}
-            />
-            <View style={styles.spacer} />
-          </ScrollView>
+          <FlatList
+            testID="reimbursement_request.table"
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            data={view.form.lines}
+            keyExtractor={keyOf}
+            renderItem={renderLine}
+            initialNumToRender={12}
+            windowSize={3}
+            ListHeaderComponent={
+              <>
+                <ReimbursementRequestFormView view={view} state={state} />
+                <ReimbursementRequestTableHeaderWidget enabled={view.form.chosenGroup !== null} onAdd={openAdd} />
+                <ReimbursementRequestTableTitlesWidget />
+              </>
+            }
+            ListFooterComponent={
+              <>
+                <ReimbursementRequestTableTotalWidget total={view.shownTotal || 'Rp 0'} />
+                <View style={styles.spacer} />
+              </>
+            }
+          />
           <View style={styles.bar}>
             <Pressable testID="reimbursement_request.save_draft" onPress={() => store(4)} style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}>
               <MaterialIcons name="save" size={20} color={AppColors.primary} />

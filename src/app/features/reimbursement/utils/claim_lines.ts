@@ -81,7 +81,8 @@ export function replaceLine(lines: readonly ClaimLineRecord[], number: number, i
 
 /** Removes the line whose number reads `numberText` and numbers the rest 1..n again. */
 export function removeLine(lines: readonly ClaimLineRecord[], numberText: string): ClaimLineRecord[] {
-  return lines.filter((l) => String(l.item) !== numberText).map((l, i) => ({ ...l, item: i + 1 }));
+  // A line whose number stays is kept as it was, so its row need not be drawn again.
+  return lines.filter((l) => String(l.item) !== numberText).map((l, i) => (l.item === i + 1 ? l : { ...l, item: i + 1 }));
 }
 
 export function sumLines(lines: readonly ClaimLineRecord[]): bigint {

@@ -1,6 +1,8 @@
 // The claim's own fields: date, group, purpose, attachment and the total.
+// Each field is drawn again only when its own value changes, so editing the
+// cost lines touches no more than the total.
 import MaterialIcons from '@/shared/widgets/material_icons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
@@ -10,20 +12,30 @@ import { FileUtil } from '@/shared/utils/file_util';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 import { DropDownField } from '@/shared/widgets/drop_down_field';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
-import type { ReimbursementRequestState, RequestView } from '../reimbursement_request_state';
+import type { ReimbursementGroupModel } from '../../models/reimbursement_group_response';
+import type { Loaded, ReimbursementRequestState, RequestView } from '../reimbursement_request_state';
 
 function Label({ text }: { text: string }) {
   return <AppText style={[TStyles.w400s12({ color: AppColors.grey700 }), styles.label]}>{text}</AppText>;
 }
 
-function AttachmentBox({ view, state }: { view: RequestView; state: ReimbursementRequestState }) {
-  const { chosenFile, storedAttachment } = view.form;
+const AttachmentBox = memo(function AttachmentBox({
+  chosenFile,
+  storedAttachment,
+  storedSize,
+  state,
+}: {
+  chosenFile: string | null;
+  storedAttachment: string | null;
+  storedSize: string;
+  state: ReimbursementRequestState;
+}) {
   const shown = chosenFile ?? (storedAttachment ? storedAttachment : null);
   // A chosen file is named by the platform (a browser path is an object URL); a stored one by its address.
   const name = chosenFile ? FileUtil.getFileName(platform().fileSystem.displayName(chosenFile)) : FileUtil.getFileName((shown ?? '').split(/[?#]/)[0]);
   const dot = name.lastIndexOf('.');
   const format = dot < 0 ? '' : name.slice(dot + 1).toUpperCase();
-  const size = chosenFile ? FileUtil.getFileSize(chosenFile) : view.storedSize;
+  const size = chosenFile ? FileUtil.getFileSize(chosenFile) : storedSize;
   return (
     <Pressable testID="reimbursement_request.attachment" onPress={() => void state.pickFile()} style={styles.attachment}>
       {shown === null ? (
@@ -53,20 +65,35 @@ function AttachmentBox({ view, state }: { view: RequestView; state: Reimbursemen
       )}
     </Pressable>
   );
-}
+});
 
-export function ReimbursementRequestFormView({ view, state }: { view: RequestView; state: ReimbursementRequestState }) {
-  const { form, groups } = view;
+const DateField = memo(function DateField({ date, state }: { date: string; state: ReimbursementRequestState }) {
   return (
-    <View style={styles.form}>
+    <>
       <Label text="Tanggal*" />
       <Pressable testID="reimbursement_request.date" onPress={() => void state.displayDatePicker()} style={styles.field}>
         <MaterialIcons name="calendar-today" size={20} color={Theme.field.icon} />
-        <AppText style={[TStyles.w400s14({ color: form.date ? AppColors.defaultText : AppColors.grey }), styles.fieldText]}>
-          {form.date || 'yyyy-MM-dd'}
+        <AppText style={[TStyles.w400s14({ color: date ? AppColors.defaultText : AppColors.grey }), styles.fieldText]}>
+          {date || 'yyyy-MM-dd'}
         </AppText>
       </Pressable>
+    </>
+  );
+});
 
+const GroupField = memo(function GroupField({
+  groups,
+  chosenGroup,
+  locked,
+  state,
+}: {
+  groups: Loaded<ReimbursementGroupModel[]>;
+  chosenGroup: number | null;
+  locked: boolean;
+  state: ReimbursementRequestState;
+}) {
+  return (
+    <>
       <Label text="Jenis Claim" />
       {groups.state === 'loading' ? (
         <AppText testID="reimbursement_request.groups_loading" style={styles.loadingText}>Memuat data grup...</AppText>
@@ -79,30 +106,53 @@ export function ReimbursementRequestFormView({ view, state }: { view: RequestVie
           testID="reimbursement_request.group"
           hint="Jenis Claim"
           entries={groups.data.map((g) => ({ label: g.name ?? '', value: g.reimbursement_group_id }))}
-          value={form.chosenGroup}
-          disabled={form.groupLocked}
+          value={chosenGroup}
+          disabled={locked}
           onChange={(v) => v !== null && state.handleChangeGroup(v)}
         />
       )}
+    </>
+  );
+});
 
+const PurposeField = memo(function PurposeField({ purpose, state }: { purpose: string; state: ReimbursementRequestState }) {
+  return (
+    <>
       <Label text="Keperluan*" />
       <AppTextInput
         testID="reimbursement_request.purpose"
         style={[TStyles.w400s14(), styles.input]}
-        value={form.purpose}
+        value={purpose}
         onChangeText={(t) => state.setPurpose(t)}
         cursorColor={Theme.field.cursor}
       />
+    </>
+  );
+});
 
-      <Label text="Lampiran" />
-      <AttachmentBox view={view} state={state} />
-
+const TotalField = memo(function TotalField({ shownTotal }: { shownTotal: string }) {
+  return (
+    <>
       <Label text="Total" />
       <View style={[styles.field, styles.readOnly]}>
         <AppText testID="reimbursement_request.total" style={styles.fieldText}>
-          {view.shownTotal}
+          {shownTotal}
         </AppText>
       </View>
+    </>
+  );
+});
+
+export function ReimbursementRequestFormView({ view, state }: { view: RequestView; state: ReimbursementRequestState }) {
+  const { form } = view;
+  return (
+    <View style={styles.form}>
+      <DateField date={form.date} state={state} />
+      <GroupField groups={view.groups} chosenGroup={form.chosenGroup} locked={form.groupLocked} state={state} />
+      <PurposeField purpose={form.purpose} state={state} />
+      <Label text="Lampiran" />
+      <AttachmentBox chosenFile={form.chosenFile} storedAttachment={form.storedAttachment} storedSize={view.storedSize} state={state} />
+      <TotalField shownTotal={view.shownTotal} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-// The cost table: "Rincian Biaya" with "Tambah" (usable once a group is
-// chosen), one row per line with edit and delete, and the green total row.
-// Rows are drawn again only when their own line changes.
+// The cost table's pieces: "Rincian Biaya" with "Tambah" (usable once a group
+// is chosen), the column titles, one row per line with edit and delete, and
+// the green total row. The page lists the rows, so only those near the view
+// are drawn, and a row is drawn again only when its own line changes.
 import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,10 +13,10 @@ import type { ClaimLineRecord } from '../../utils/claim_lines';
 
 const GREEN = '#4CAF50';
 
-export function ReimbursementRequestTableHeaderWidget({ enabled, onAdd }: { enabled: boolean; onAdd: () => void }) {
+export const ReimbursementRequestTableHeaderWidget = memo(function ReimbursementRequestTableHeaderWidget({ enabled, onAdd }: { enabled: boolean; onAdd: () => void }) {
   const color = enabled ? AppColors.blue : AppColors.grey;
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, styles.top]}>
       <AppText style={[TStyles.w500s16({ color: AppColors.white }), styles.flex]}>Rincian Biaya</AppText>
       <Pressable
         testID="reimbursement_request.add_line"
@@ -29,7 +30,7 @@ export function ReimbursementRequestTableHeaderWidget({ enabled, onAdd }: { enab
       </Pressable>
     </View>
   );
-}
+});
 
 export const ReimbursementRequestTableContentWidget = memo(function ReimbursementRequestTableContentWidget({
   line,
@@ -42,7 +43,7 @@ export const ReimbursementRequestTableContentWidget = memo(function Reimbursemen
 }) {
   const n = String(line.item);
   return (
-    <View style={[styles.row, styles.rule]} testID={`reimbursement_request.line.${n}`}>
+    <View style={[styles.row, styles.rule, styles.sides]} testID={`reimbursement_request.line.${n}`}>
       <AppText style={[styles.no, styles.cell]}>{n}</AppText>
       <View style={[styles.flex, styles.cell]}>
         <AppText style={TStyles.w400s14({ color: AppColors.grey700 })}>{line.type_name}</AppText>
@@ -63,45 +64,34 @@ export const ReimbursementRequestTableContentWidget = memo(function Reimbursemen
   );
 });
 
-export function ReimbursementRequestTableView({
-  lines,
-  total,
-  canAdd,
-  onAdd,
-  onEdit,
-  onRemove,
-}: {
-  lines: readonly ClaimLineRecord[];
-  total: string;
-  canAdd: boolean;
-  onAdd: () => void;
-  onEdit: (number: number) => void;
-  onRemove: (numberText: string) => void;
-}) {
+/** The column titles under the header bar. */
+export const ReimbursementRequestTableTitlesWidget = memo(function ReimbursementRequestTableTitlesWidget() {
   return (
-    <View style={styles.table} testID="reimbursement_request.table">
-      <ReimbursementRequestTableHeaderWidget enabled={canAdd} onAdd={onAdd} />
-      <View style={styles.row}>
-        <AppText style={[TStyles.w700s14(), styles.no, styles.cell]}>No</AppText>
-        <AppText style={[TStyles.w700s14(), styles.flex, styles.cell]}>Keperluan</AppText>
-        <AppText style={[TStyles.w700s14(), styles.cell]}>Biaya</AppText>
-        <AppText style={[TStyles.w700s14(), styles.cell]}>Action</AppText>
-      </View>
-      {lines.map((line, i) => (
-        <ReimbursementRequestTableContentWidget key={i} line={line} onEdit={onEdit} onRemove={onRemove} />
-      ))}
-      <View style={[styles.row, styles.totalRow]}>
-        <AppText style={[TStyles.w700s14({ color: AppColors.white }), styles.flex, styles.cell]}>Total</AppText>
-        <AppText testID="reimbursement_request.table_total" style={[TStyles.w700s14({ color: AppColors.white }), styles.cell]}>
-          {total}
-        </AppText>
-      </View>
+    <View style={[styles.row, styles.sides]}>
+      <AppText style={[TStyles.w700s14(), styles.no, styles.cell]}>No</AppText>
+      <AppText style={[TStyles.w700s14(), styles.flex, styles.cell]}>Keperluan</AppText>
+      <AppText style={[TStyles.w700s14(), styles.cell]}>Biaya</AppText>
+      <AppText style={[TStyles.w700s14(), styles.cell]}>Action</AppText>
     </View>
   );
-}
+});
+
+/** The green total row that closes the table. */
+export const ReimbursementRequestTableTotalWidget = memo(function ReimbursementRequestTableTotalWidget({ total }: { total: string }) {
+  return (
+    <View style={[styles.row, styles.totalRow]}>
+      <AppText style={[TStyles.w700s14({ color: AppColors.white }), styles.flex, styles.cell]}>Total</AppText>
+      <AppText testID="reimbursement_request.table_total" style={[TStyles.w700s14({ color: AppColors.white }), styles.cell]}>
+        {total}
+      </AppText>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: AppColors.primary, borderRadius: 10, overflow: 'hidden', marginTop: 16 },
+  // The table's outline, drawn piece by piece: its rows are list rows of the page.
+  top: { marginTop: 16, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sides: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: AppColors.primary },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary, paddingHorizontal: 12, paddingVertical: 6 },
   add: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -110,5 +100,5 @@ const styles = StyleSheet.create({
   no: { width: 36, textAlign: 'center' },
   flex: { flex: 1 },
   actions: { flexDirection: 'row', gap: 10 },
-  totalRow: { backgroundColor: GREEN },
+  totalRow: { backgroundColor: GREEN, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
 });
