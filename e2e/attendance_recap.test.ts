@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../server_double/data/seed';
 import { attendanceStore } from '../server_double/endpoints/attendance';
 import { shiftStore } from '../server_double/endpoints/shift';
@@ -49,7 +49,7 @@ describe('recap, shifts and team in the browser', () => {
   }
 
   /** Turns the mouse wheel over a scrolling box until what is sought is drawn in view. */
-  async function wheelUntil(page: Page, box: string, sought: ReturnType<Page['getByTestId']>) {
+  async function wheelUntil(page: Page, box: string, sought: Locator) {
     const area = await page.getByTestId(box).boundingBox();
     assert.ok(area);
     await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
@@ -57,6 +57,17 @@ describe('recap, shifts and team in the browser', () => {
       await page.mouse.wheel(0, 120);
       await page.waitForTimeout(50);
     }
+  }
+
+  /** Presses on the list and drags it down past the mark, as a finger pulls to refresh. */
+  async function dragToRefresh(page: Page, testID: string) {
+    const box = await page.getByTestId(testID).boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let y = box.y + 20; y <= box.y + 220; y += 20) await page.mouse.move(x, y);
+    await page.mouse.up();
   }
 
   /** The manager is reminded of pending approvals once after sign-in. */
@@ -188,8 +199,9 @@ describe('recap, shifts and team in the browser', () => {
     for (const status of ['Clock In (07:48:30)', 'Clock Out (15:04:51)', 'Belum Absen', 'Izin pulang lebih awal', 'Cuti Tahunan']) {
       await page.getByTestId('team.list').getByText(status, { exact: true }).first().waitFor();
     }
-    // Nobody seeded has been reported yet; Andi Wijaya has no record today.
-    const row = page.locator('[data-testid^="team.member."]').filter({ hasText: 'Andi Wijaya' }).first();
+    // Hendra Gunawan has no record today and no photo.
+    const row = page.locator('[data-testid^="team.member."]').filter({ hasText: 'Hendra Gunawan' }).first();
+    await wheelUntil(page, 'team.list', row);
     const index = (await row.getAttribute('data-testid'))!.split('.')[2];
     await page.getByTestId(`team.member.${index}.menu`).click();
     await page.getByTestId(`team.member.${index}.menu.menu`).getByText('Mutasi').waitFor();
@@ -199,8 +211,17 @@ describe('recap, shifts and team in the browser', () => {
     await page.getByTestId('snack.success').getByText('Laporan tidak masuk berhasil dikirim.').waitFor();
     assert.deepEqual(
       teamStore(h.double.state).reports.map((r) => [r.employee_reported_id, r.date_attendance]),
-      [['110', dayText(new Date())]],
+      [['111', dayText(new Date())]],
     );
+    // The list is not reloaded by the report; a pull shows the member as reported.
+    assert.equal(await page.getByTestId(`team.member.${index}.status`).innerText(), 'Belum Absen');
+    const loads = h.double.state.log.filter((e) => e.path === 'account/attendance-myteam').length;
+    // Back to the top of the list, where a pull begins.
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(300);
+    await dragToRefresh(page, 'team.list');
+    await page.getByTestId(`team.member.${index}.status`).getByText('Dilaporkan tidak masuk', { exact: true }).waitFor();
+    assert.equal(h.double.state.log.filter((e) => e.path === 'account/attendance-myteam').length, loads + 1);
     await page.context().close();
   });
 });
