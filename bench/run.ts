@@ -129,6 +129,7 @@ async function main() {
     ['signin.ts', 'benchSignIn'],
     ['hermes.ts', 'benchHermes'],
     ['android.ts', 'benchAndroid'],
+    ['time_off.ts', 'benchTimeOff'],
     ['career_list.ts', 'benchCareerList'],
     ['long_lists.ts', 'benchLongLists'],
     ['reply_size.ts', 'benchReplySize'],

@@ -72,6 +72,25 @@ describe('time off in the browser', () => {
     await menu.waitFor({ state: 'detached' });
   }
 
+  /** Opens a drop-down, turns the wheel over its list until the entry is drawn, and clicks it. */
+  async function chooseFarDown(page: Page, field: string, label: string): Promise<number> {
+    await page.getByTestId(field).click();
+    const menu = page.getByTestId(`${field}.menu`);
+    await menu.getByTestId(`${field}.entry.0`).waitFor();
+    const drawnAtOpen = await page.locator(`[data-testid^="${field}.entry."]`).count();
+    const entry = menu.getByText(label, { exact: true });
+    const box = await menu.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 200 && !(await entry.isVisible()); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(30);
+    }
+    await entry.click();
+    await menu.waitFor({ state: 'detached' });
+    return drawnAtOpen;
+  }
+
   /** Moves the calendar on to the day's month (its arrow, or the wheel where months scroll), then clicks the day. */
   async function clickDay(page: Page, d: Date) {
     const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
@@ -215,6 +234,9 @@ describe('time off in the browser', () => {
 
   test('sick leave with a doctor\'s letter is refused without an attachment and sent with the letter', async () => {
     const page = await open();
+    // A large organisation: the delegate list draws what is in view as it scrolls.
+    const me = h.double.state.employees.find((e) => e.employee_id === ACCOUNTS.employee.employeeId)!;
+    for (let i = 0; i < 400; i++) h.double.state.employees.push({ ...me, employee_id: String(30000 + i), key_id: `KEY-${30000 + i}`, email: `rekan${i}@tessiro.test`, name: `Rekan Kerja ${i}` });
     await openHistory(page);
     await page.locator('[data-testid="timeoff.request"]:not([aria-disabled="true"])').click();
     await waitForScreen(page, 'timeoff_request');
@@ -227,7 +249,8 @@ describe('time off in the browser', () => {
     await saveCalendar(page);
     await page.getByTestId('timeoff_request.date.text').getByText(`${dayText(day)} s/d ${dayText(day)}`).waitFor();
     await typeInto(page, 'timeoff_request.reason', 'Demam');
-    await choose(page, 'timeoff_request.delegate', 'Maya Anggraini');
+    const drawn = await chooseFarDown(page, 'timeoff_request.delegate', 'Rekan Kerja 350');
+    assert.ok(drawn < 100, `${drawn} entries drawn at once`);
 
     await page.getByTestId('timeoff_request.submit').click();
     await page.getByTestId('snack.failure').getByText('Untuk cuti dengan surat dokter harus disertakan lampiran!').waitFor();
@@ -242,6 +265,7 @@ describe('time off in the browser', () => {
     await page.getByTestId('snack.success').getByText('Pengajuan cuti berhasil dikirim.').waitFor();
     const sent = h.double.state.log.filter((e) => e.path === 'account/request-timeoff').at(-1)!;
     assert.equal(Object.fromEntries(sent.fields).employee_paidleave_id, '2');
+    assert.equal(Object.fromEntries(sent.fields).delegate_to, '30350');
     assert.equal(sent.file?.field, 'sendfile');
     assert.ok((sent.file?.size ?? 0) > 0);
     await waitForScreen(page, 'timeoff_page');

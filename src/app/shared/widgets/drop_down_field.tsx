@@ -5,10 +5,11 @@
 // the server no longer offers are safe to pass in. While its entries load it
 // shows a spinner and does not open; an error text shows under it in red.
 // `borderless` drops the box; `showValue={false}` leaves only the arrow (a
-// row's action menu).
+// row's action menu). The list draws only the entries near its view, so a
+// field of thousands of colleagues opens at once.
 import MaterialIcons from '@/shared/widgets/material_icons';
-import React, { type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { type ComponentProps, memo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
@@ -50,6 +51,33 @@ export function entryOf<V>(entries: readonly DropDownEntry<V>[], value: V | null
   return value === null ? null : (entries.find((e) => equals(e.value, value)) ?? null);
 }
 
+// Memoised: the list redraws its rows whenever its window moves, and only new rows need drawing.
+const EntryRow = memo(function EntryRow({
+  label,
+  index,
+  selected,
+  testID,
+  onPick,
+}: {
+  label: string;
+  index: number;
+  selected: boolean;
+  testID: string;
+  onPick: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      testID={`${testID}.entry.${index}`}
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected }}
+      onPress={() => onPick(index)}
+      style={({ pressed }) => [styles.entry, (selected || pressed) && styles.entrySelected]}
+    >
+      <AppText style={TStyles.w400s14({ color: selected ? AppColors.primary : AppColors.defaultText })}>{label}</AppText>
+    </Pressable>
+  );
+});
+
 function EntryList<V>({
   entries,
   chosen,
@@ -64,26 +92,21 @@ function EntryList<V>({
   close: (picked?: DropDownEntry<V>) => void;
 }) {
   const { width, height } = useWindowDimensions();
+  const [onPick] = useState(() => (index: number) => close(entries[index]));
   return (
     <View style={[styles.menu, { width: Math.min(width - 48, 420), maxHeight: height * 0.6 }]} testID={`${testID}.menu`}>
       {title ? <AppText style={[TStyles.w500s16(), styles.title]}>{title}</AppText> : null}
-      <ScrollView>
-        {entries.map((e, i) => {
-          const selected = e === chosen;
-          return (
-            <Pressable
-              key={i}
-              testID={`${testID}.entry.${i}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected }}
-              onPress={() => close(e)}
-              style={({ pressed }) => [styles.entry, (selected || pressed) && styles.entrySelected]}
-            >
-              <AppText style={TStyles.w400s14({ color: selected ? AppColors.primary : AppColors.defaultText })}>{e.label}</AppText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <FlatList
+        data={entries}
+        keyExtractor={(_e, i) => String(i)}
+        // About a screen of entries first, the rest a few at a time as the list scrolls.
+        initialNumToRender={16}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        renderItem={({ item: e, index: i }) => (
+          <EntryRow label={e.label} index={i} selected={e === chosen} testID={testID} onPick={onPick} />
+        )}
+      />
     </View>
   );
 }

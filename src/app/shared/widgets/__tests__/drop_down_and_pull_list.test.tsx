@@ -60,6 +60,26 @@ describe('drop-down field', () => {
     expect(screen.getByTestId('value')).toHaveTextContent('9');
   });
 
+  test('thousands of entries: only those near the view are drawn, and one of them is chosen', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ label: `Rekan ${i}`, value: i }));
+    function Big() {
+      const [value, setValue] = useState<number | null>(null);
+      return (
+        <View testID="page">
+          <DropDownField testID="rekan" label="Pengganti" entries={many} value={value} onChange={setValue} />
+          <AppText testID="value">{String(value)}</AppText>
+        </View>
+      );
+    }
+    await showPage(() => <Big />);
+    fireEvent.press(screen.getByTestId('rekan'));
+    await settle();
+    expect(screen.queryAllByTestId(/^rekan\.entry\.\d+$/).length).toBeLessThan(100);
+    fireEvent.press(screen.getByTestId('rekan.entry.3'));
+    await settle();
+    expect(screen.getByTestId('value')).toHaveTextContent('3');
+  });
+
   test('a disabled field shows its value and does not open', async () => {
     await showPage(() => <Field start={1} disabled />);
     expect(screen.getByTestId('group.text')).toHaveTextContent('Operasional');

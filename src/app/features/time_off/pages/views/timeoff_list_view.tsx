@@ -31,6 +31,8 @@ export function TimeoffListView({ load, onRefresh }: { load: Load<TimeoffModel[]
           renderItem={renderItem}
           getItemLayout={(_d, index) => ({ length: TIMEOFF_ITEM_HEIGHT, offset: TIMEOFF_ITEM_HEIGHT * index, index })}
           initialNumToRender={8}
+          // Small batches keep each frame of a fast scroll short.
+          maxToRenderPerBatch={4}
           windowSize={5}
           onRefresh={onRefresh}
         />
