@@ -93,15 +93,21 @@ describe('a draft', () => {
     expect(logOf('account/request_reimbursement_edit')).toHaveLength(1);
   });
 
-  test('a refused submission shows the server message and stays', async () => {
-    await fail({ path: 'account/request_reimbursement_edit', envelope: { status: false, status_code: 400, message: 'Klaim terkunci.' } });
+  test.each([
+    ['refused', { envelope: { status: false, status_code: 400, message: 'Klaim terkunci.' } }, 'Terjadi kesalahan dalam sistem.\nKlaim terkunci.'],
+    ['HTTP 500', { status: 500 }, 'Terjadi kesalahan dalam sistem.\n(Internal Server Error (500))'],
+    ['no network', { drop: 'before-save' }, 'Terjadi kesalahan dalam sistem.\n(Tidak dapat terhubung ke server. Periksa koneksi internet, lalu coba lagi.)'],
+    ['not JSON', { malformed: 'not-json' }, 'Terjadi kesalahan dalam sistem.\n(Balasan server tidak terbaca: bukan JSON.)'],
+  ])('a submission %s shows its red snack and the screen stays with the draft', async (_name, failure, message) => {
+    await fail({ path: 'account/request_reimbursement_edit', ...failure });
     await open(5001);
     fireEvent.press(await screen.findByTestId('reimbursement_detail.submit'));
     await wait(300);
     fireEvent.press(screen.getByTestId('claim_confirmation.yes'));
     await wait(200);
-    expect(snack()).toMatchObject({ success: false, message: 'Terjadi kesalahan dalam sistem.\nKlaim terkunci.' });
-    expect(screen.getByTestId('reimbursement_detail_page')).toBeTruthy();
+    expect(snack()).toMatchObject({ success: false, message });
+    expect(screen.getByTestId('reimbursement_detail.draft_info')).toBeTruthy();
+    expect(screen.queryByTestId('loading_layer')).toBeNull();
   });
 
   test('lines whose amounts are not whole numbers show as they came, the total "-", and submitting sends nothing', async () => {

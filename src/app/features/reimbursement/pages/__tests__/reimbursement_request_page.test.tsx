@@ -1,5 +1,7 @@
 import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import React from 'react';
 import { View } from 'react-native';
 import { fetch } from 'undici';
@@ -240,14 +242,18 @@ describe('the cost dialog', () => {
     expect(id('reimbursement_request.total')).toHaveTextContent('Rp 65.000');
   });
 
-  test('a cost-type load that fails shows its error view in the dialog', async () => {
-    await fail({ path: 'reimbursement/type', status: 500 });
+  test.each([
+    ['HTTP 500', { status: 500 }, 'Internal Server Error (500)'],
+    ['no network', { drop: 'before-save' }, 'Tidak dapat terhubung ke server'],
+    ['not JSON', { malformed: 'not-json' }, 'bukan JSON'],
+  ])('a cost-type load with %s shows its error view in the dialog, and no line can be completed', async (_name, failure, text) => {
+    await fail({ path: 'reimbursement/type', ...failure });
     await open();
     await screen.findByTestId('reimbursement_request.group');
     await choose('reimbursement_request.group', 'Operasional');
     fireEvent.press(id('reimbursement_request.add_line'));
     await wait();
-    expect(id('claim_dialog.types_failed')).toHaveTextContent(/Internal Server Error \(500\)/);
+    expect(id('claim_dialog.types_failed')).toHaveTextContent(text, { exact: false });
     fireEvent.changeText(id('claim_dialog.amount'), '5');
     fireEvent.press(id('claim_dialog.save'));
     await wait(50);
@@ -320,11 +326,20 @@ describe('a draft', () => {
 
   test.each([
     ['a HEAD that fails', 'http://127.0.0.1:1/gone.pdf'],
+    ['a HEAD without a length', 'no-length'],
     ['an address that is not http(s)', 'ftp://hr.example.com/a.pdf'],
-  ])('%s leaves the size unknown', async (_name, file) => {
+  ])('%s leaves the size unknown', async (_name, address) => {
+    // A server that answers with no content-length at all.
+    const bare = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/pdf' });
+      res.end();
+    });
+    await new Promise<void>((r) => bare.listen(0, '127.0.0.1', r));
+    const file = address === 'no-length' ? `http://127.0.0.1:${(bare.address() as AddressInfo).port}/struk.pdf` : address;
     await open([{ ...(await draft()).toJson(), file }]);
     await wait(150);
     expect(id('reimbursement_request.attachment.size')).toHaveTextContent('Ukuran berkas tidak diketahui');
+    await new Promise((r) => bare.close(r));
   });
 
   test('a line amount like "150000.00" opens with the failure text instead of the form', async () => {
