@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { DEMO_PASSWORD, EXEMPT_DEMO_ACCOUNT } from '../server_double/data/seed';
+import { EXEMPT_DEMO_ACCOUNT } from '../server_double/data/seed';
 import { attendanceStore, RECORD_FIELDS } from '../server_double/endpoints/attendance';
 import { geocoderStore } from '../server_double/endpoints/geocoder';
 import { startHarness, type Harness } from './harness';
+import { signInAs } from '@test/browser';
 
 // The road of a clock-in in a real browser: sign in, the centre button, the
 // live screen, a photo from a fake camera stream, the form with a granted
@@ -45,11 +46,7 @@ describe('attendance in the browser', () => {
   }
 
   async function signIn(page: Page, email: string) {
-    await page.getByTestId('sign_in.email').waitFor({ timeout: 20_000 });
-    await page.getByTestId('sign_in.email').fill(email);
-    await page.getByTestId('sign_in.password').fill(DEMO_PASSWORD);
-    await page.getByTestId('sign_in.login').click();
-    await page.getByTestId('the_screen').waitFor({ timeout: 20_000 });
+    await signInAs(page, email);
     // The home tab keeps the profile that the live screen checks for a photo.
     await waitForProfile();
   }

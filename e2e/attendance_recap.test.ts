@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
 import { attendanceStore } from '../server_double/endpoints/attendance';
 import { shiftStore } from '../server_double/endpoints/shift';
 import { teamStore } from '../server_double/endpoints/my_sub_ordinate';
 import { startHarness, type Harness } from './harness';
+import { signInAs } from '@test/browser';
 
 // The rest of attendance in a real browser: the monthly recap, a day and a
 // record; the shift schedule with a shift-change request; the manager's team
@@ -40,13 +40,7 @@ describe('recap, shifts and team in the browser', () => {
     await page.keyboard.type(text);
   }
 
-  async function signIn(page: Page, email: string) {
-    await page.getByTestId('sign_in.email').waitFor({ timeout: 20_000 });
-    await type(page, 'sign_in.email', email);
-    await type(page, 'sign_in.password', DEMO_PASSWORD);
-    await page.getByTestId('sign_in.login').click();
-    await page.getByTestId('the_screen').waitFor({ timeout: 20_000 });
-  }
+  const signIn = (page: Page, email: string) => signInAs(page, email);
 
   /** Turns the mouse wheel over a scrolling box until what is sought is drawn in view. */
   async function wheelUntil(page: Page, box: string, sought: Locator) {

@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
 import { openApp, startHarness, type Harness } from './harness';
+import { signInAs } from '@test/browser';
 
 const MANAGER = 'budi.santoso@tessiro.test';
 const EMPLOYEE = 'siti.rahma@tessiro.test';
@@ -20,14 +20,7 @@ describe('career requests in the browser', () => {
     await h?.close();
   });
 
-  async function signIn(page: Page, email: string) {
-    await page.getByTestId('sign_in.email').click({ timeout: 20_000 });
-    await page.keyboard.type(email);
-    await page.getByTestId('sign_in.password').click();
-    await page.keyboard.type(DEMO_PASSWORD);
-    await page.getByTestId('sign_in.login').click();
-    await page.getByTestId('tab_page.home').waitFor({ timeout: 15_000 });
-  }
+  const signIn = (page: Page, email: string) => signInAs(page, email, { until: 'tab_page.home' });
 
   async function signInManager(page: Page) {
     await signIn(page, MANAGER);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
 import { attendanceStore } from '../server_double/endpoints/attendance';
 import { startHarness, type Harness } from './harness';
+import { signInAs } from '@test/browser';
 
 // A server that holds a request, drops the connection after storing, or sends
 // a list of 100,000 rows: each costs the user a clear message, nothing more.
@@ -44,17 +44,7 @@ describe('a server that misbehaves, in the browser', () => {
     return { page, context };
   }
 
-  async function typeInto(page: Page, testId: string, text: string) {
-    await page.getByTestId(testId).click();
-    await page.keyboard.type(text);
-  }
-
-  async function signIn(page: Page, email: string) {
-    await page.getByTestId('sign_in.email').waitFor({ timeout: 20_000 });
-    await typeInto(page, 'sign_in.email', email);
-    await typeInto(page, 'sign_in.password', DEMO_PASSWORD);
-    await page.getByTestId('sign_in.login').click();
-  }
+  const signIn = (page: Page, email: string) => signInAs(page, email, { until: null });
 
   async function signedIn(page: Page, email: string) {
     await signIn(page, email);

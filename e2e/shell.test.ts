@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
 import { openApp, startHarness, type Harness } from './harness';
+import { signInAs } from '@test/browser';
 
 const MANAGER = 'budi.santoso@tessiro.test';
 
@@ -17,13 +17,7 @@ describe('main shell in the browser', () => {
 
   const pendingRequests = () => h.double.state.log.filter((e) => e.path === 'account/pending_request').length;
 
-  async function signIn(page: Page, email: string) {
-    await page.getByTestId('sign_in.email').waitFor({ timeout: 20_000 });
-    await page.getByTestId('sign_in.email').fill(email);
-    await page.getByTestId('sign_in.password').fill(DEMO_PASSWORD);
-    await page.getByTestId('sign_in.login').click();
-    await page.getByTestId('the_screen').waitFor({ timeout: 15_000 });
-  }
+  const signIn = (page: Page, email: string) => signInAs(page, email);
 
   /** Signs the manager in and closes the reminder with "Nanti". */
   async function managerAtHome(): Promise<Page> {

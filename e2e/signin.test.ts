@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BROWSER_DEVICE_ID, DEMO_PASSWORD, EXEMPT_DEMO_ACCOUNT } from '../server_double/data/seed';
 import { accountStore } from '../server_double/endpoints/account';
 import { openApp, startHarness, type Harness } from './harness';
+import { signInAs } from '@test/browser';
 
 // The sign-in road in a real browser against the double: the browser's kept
 // device id is BROWSER_DEVICE_ID, and the web build exempts the demo reviewer.
@@ -27,12 +28,7 @@ describe('sign-in in the browser', () => {
       .waitFor({ timeout: 15_000 });
   }
 
-  async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
-    await page.getByTestId('sign_in.email').waitFor({ timeout: 20_000 });
-    await page.getByTestId('sign_in.email').fill(email);
-    await page.getByTestId('sign_in.password').fill(password);
-    await page.getByTestId('sign_in.login').click();
-  }
+  const signIn = (page: Page, email: string, password = DEMO_PASSWORD) => signInAs(page, email, { password, until: null });
 
   async function fresh(): Promise<Page> {
     h.double.reset();

@@ -3,7 +3,6 @@ import { fetch } from 'undici';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { startDouble, type RunningDouble } from '../../../../server_double/server';
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
@@ -12,6 +11,7 @@ import { attendanceStore } from '../../../../server_double/endpoints/attendance'
 import { ApiRouter, decodeReply, encodeBody, failureText, FILE_TOO_LARGE, signText, withTokenRefresh, type Body } from '../api_router';
 import { ENDPOINTS } from '../endpoints';
 import { MySharedPreference } from '../my_shared_preference';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 const SECRET = 'demo-hc-secret-not-real';
 const nodeSign = (text: string) =>
@@ -21,7 +21,7 @@ let d: RunningDouble;
 let p: FakePlatform;
 
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 beforeEach(() => {

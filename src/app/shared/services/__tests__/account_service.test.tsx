@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
-import { startDouble, type RunningDouble } from '../../../../../server_double/server';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, replaceAllWith } from '@/routes/navigation';
@@ -12,6 +11,7 @@ import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platfo
 import { DotEnv } from '@/shared/utils/dotenv';
 import { snackState } from '@/shared/widgets/snack';
 import { AccountService, KEY_ID_NOT_FOUND } from '../account_service';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 describe('exempt accounts', () => {
   test.each([
@@ -32,7 +32,7 @@ describe('profile load', () => {
   let d: RunningDouble;
   let fake: FakePlatform;
   beforeAll(async () => {
-    d = await startDouble({ envText: DEMO_ENV });
+    d = await startTestDouble();
   });
   afterAll(() => d.close());
 

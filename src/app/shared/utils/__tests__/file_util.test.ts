@@ -1,10 +1,10 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
-import { startDouble, type RunningDouble } from '../../../../../server_double/server';
 import { platform, setPlatform } from '@/shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
+import { createFakePlatform, type FakePlatform } from '@/shared/platform/fakes';
 import { FAKE_DOWNLOAD_DIR, FAKE_EXTERNAL_DIR } from '@/shared/platform/fakes/files';
 import { FALLBACK_DOWNLOAD_DIR, FileUtil, PUBLIC_DOWNLOAD_DIR } from '../file_util';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 const fake = () => platform() as FakePlatform;
 const KB = 1024;
@@ -159,7 +159,7 @@ describe("a remote file's size", () => {
   let d: RunningDouble;
   const publicDir = path.resolve(__dirname, '../../../../../server_double/public');
   beforeAll(async () => {
-    d = await startDouble({ envText: DEMO_ENV, publicDir });
+    d = await startTestDouble({ publicDir });
   });
   afterAll(() => d.close());
   beforeEach(() => setPlatform(createFakePlatform({ baseUrl: d.url })));

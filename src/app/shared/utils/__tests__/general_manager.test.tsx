@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
-import { startDouble, type RunningDouble } from '../../../../../server_double/server';
 import { accountStore } from '../../../../../server_double/endpoints/account';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
@@ -13,6 +12,7 @@ import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platfo
 import { snackState } from '@/shared/widgets/snack';
 import { DotEnv } from '../dotenv';
 import { GeneralManager } from '../general_manager';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 describe('text filter', () => {
   test.each([
@@ -48,7 +48,7 @@ describe('push-token removal and sign-out', () => {
   let d: RunningDouble;
   let fake: FakePlatform;
   beforeAll(async () => {
-    d = await startDouble({ envText: DEMO_ENV });
+    d = await startTestDouble();
   });
   afterAll(() => d.close());
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { fetch } from 'undici';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, pushNamed } from '@/routes/navigation';
@@ -10,12 +9,13 @@ import { PAGES } from '@/routes/router';
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, DEMO_ENV } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 let d: RunningDouble;
 const savedPages = { ...PAGES };
 
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 

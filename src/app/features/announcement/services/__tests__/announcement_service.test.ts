@@ -1,17 +1,17 @@
 import { fetch } from 'undici';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { HomeServices } from '@/features/home/services/home_services';
 import { AnnouncementService } from '../announcement_service';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 let d: RunningDouble;
 let p: FakePlatform;
 
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 beforeEach(async () => {

@@ -2,12 +2,12 @@ import { MySharedPreference } from '@/routes/my_shared_preference';
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, DEMO_ENV } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { ApprovalServices } from '../approval_services';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 let d: RunningDouble;
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 

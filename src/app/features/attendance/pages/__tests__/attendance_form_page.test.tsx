@@ -16,9 +16,9 @@ import { DotEnv } from '@/shared/utils/dotenv';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
 import { snackState } from '@/shared/widgets/snack';
 import { attendanceStore, RECORD_FIELDS } from '../../../../../../server_double/endpoints/attendance';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { AttendanceFormService } from '../../services/attendance_form_service';
 import { MAP_START } from '../views/attendance_form_map_view';
+import { signInAs, startTestDouble, type RunningDouble } from '@test/kit';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 
@@ -40,7 +40,7 @@ const submitEnabled = () => submitButton().props.accessibilityState?.disabled ==
 const deleted = (p: string) => fake().fileSystem.deleted.includes(p);
 
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
   dir = await mkdtemp(path.join(tmpdir(), 'hc-form-'));
 });
 afterAll(async () => {
@@ -48,12 +48,8 @@ afterAll(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-async function signIn(employeeId: string, orvana = '') {
-  await MySharedPreference.clearAll();
-  await MySharedPreference.setToken(d.state.issueToken('hr'));
-  await MySharedPreference.setKeyId(`KEY-${employeeId}`);
-  await MySharedPreference.setEmployeeId(employeeId);
-  await MySharedPreference.setOrvanaUserId(orvana);
+function signIn(employeeId: string, orvana = '') {
+  return signInAs(d, employeeId, { clear: true, orvanaUserId: orvana });
 }
 
 /** A real photo file (the upload reads it from disk) that the fake file system also knows. */

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 import { MyApp } from '@/my_app';
-import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, pushNamed } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import { botNavIndex } from '@/shared/globals/globals';
@@ -12,8 +11,8 @@ import { DotEnv } from '@/shared/utils/dotenv';
 import { AppText } from '@/shared/widgets/app_text';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
 import { snackState } from '@/shared/widgets/snack';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { CACHED_PROFILE } from '../attendance_page_logic';
+import { signInAs, startTestDouble, type RunningDouble } from '@test/kit';
 
 function Probe({ args }: { args: unknown }) {
   return (
@@ -29,14 +28,12 @@ const saved = { ...PAGES };
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 
-async function signIn(employeeId: string) {
-  await MySharedPreference.setToken(d.state.issueToken('hr'));
-  await MySharedPreference.setKeyId(`KEY-${employeeId}`);
-  await MySharedPreference.setEmployeeId(employeeId);
+function signIn(employeeId: string) {
+  return signInAs(d, employeeId);
 }
 
 /** The cached profile as the home tab writes it. */

@@ -8,11 +8,11 @@ import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platfo
 import { DotEnv } from '@/shared/utils/dotenv';
 import { attendanceStore, RECORD_FIELDS } from '../../../../../../server_double/endpoints/attendance';
 import { localDay } from '../../../../../../server_double/endpoints/home';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { AttendanceFormService } from '../attendance_form_service';
 import { AttendanceRecapService } from '../attendance_recap_service';
 import { AttendanceServices } from '../attendance_services';
 import { buildAttendanceRecord, sendAttendanceRecord } from '../attendance_record';
+import { signInAs, startTestDouble, type RunningDouble } from '@test/kit';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 
@@ -20,7 +20,7 @@ let d: RunningDouble;
 let dir: string;
 let photo: string;
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
   dir = await mkdtemp(path.join(tmpdir(), 'hc-attendance-'));
   photo = path.join(dir, 'photo-1.jpg');
   await writeFile(photo, JPEG);
@@ -33,12 +33,8 @@ afterAll(async () => {
 const fake = () => platform() as FakePlatform;
 const sent = (p: string, server: 'hr' | 'edu' = 'hr') => d.state.log.filter((e) => e.path === p && e.server === server);
 
-async function signIn(employeeId: string, orvana = '') {
-  await MySharedPreference.clearAll();
-  await MySharedPreference.setToken(d.state.issueToken('hr'));
-  await MySharedPreference.setKeyId(`KEY-${employeeId}`);
-  await MySharedPreference.setEmployeeId(employeeId);
-  await MySharedPreference.setOrvanaUserId(orvana);
+function signIn(employeeId: string, orvana = '') {
+  return signInAs(d, employeeId, { clear: true, orvanaUserId: orvana });
 }
 
 beforeEach(async () => {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { accountStore } from '../../../../../../server_double/endpoints/account';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { MyApp } from '@/my_app';
 import { navigatorKey, pushNamed, replaceAllWith } from '@/routes/navigation';
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, DEMO_ENV } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { snackState } from '@/shared/widgets/snack';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 let d: RunningDouble;
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 

@@ -3,7 +3,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { BROWSER_DEVICE_ID, DEMO_PASSWORD } from '../../../../../../server_double/data/seed';
 import { accountStore } from '../../../../../../server_double/endpoints/account';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, replaceAllWith } from '@/routes/navigation';
@@ -16,6 +15,7 @@ import { GeneralManager } from '@/shared/utils/general_manager';
 import { dialogState } from '@/shared/widgets/dialog_host';
 import { snackState } from '@/shared/widgets/snack';
 import { SignInDeviceNotValidDialog } from '@/shared/widgets/device_binding/sign_in_device_not_valid_dialog';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 const EXEMPT = 'demo.reviewer@tessiro.test';
 const LOGIN_DATA = {
@@ -31,7 +31,7 @@ const LOGIN_DATA = {
 let d: RunningDouble;
 let fake: FakePlatform;
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 

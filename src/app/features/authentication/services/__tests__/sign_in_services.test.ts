@@ -1,15 +1,15 @@
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { ForgotPasswordService } from '../forgot_password_service';
 import { dateAddedText, lastLoginText, SignInServices } from '../sign_in_services';
+import { startTestDouble, type RunningDouble } from '@test/kit';
 
 let d: RunningDouble;
 let fake: FakePlatform;
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 beforeEach(() => {

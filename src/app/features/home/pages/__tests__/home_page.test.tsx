@@ -3,7 +3,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { fetch } from 'undici';
 import { localDay } from '../../../../../../server_double/endpoints/home';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { replaceAllWith } from '@/routes/navigation';
@@ -15,6 +14,7 @@ import { DotEnv } from '@/shared/utils/dotenv';
 import { closeAllDialogs, dialogState } from '@/shared/widgets/dialog_host';
 import { dismissSnack } from '@/shared/widgets/snack';
 import { HomePage } from '../home_page';
+import { signInAs, startTestDouble, type RunningDouble } from '@test/kit';
 
 let d: RunningDouble;
 let p: FakePlatform;
@@ -30,7 +30,7 @@ const probe = (name: string) =>
   };
 
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 
@@ -66,10 +66,8 @@ const control = (name: string, body: object) =>
   fetch(`${d.url}/__double/${name}`, { method: 'POST', body: JSON.stringify(body) });
 const dialogsOf = (testID: string) => dialogState.value.filter((x) => x.options.testID === testID);
 
-async function signIn(employeeId: string) {
-  await MySharedPreference.setToken(d.state.issueToken('hr'));
-  await MySharedPreference.setKeyId(`KEY-${employeeId}`);
-  await MySharedPreference.setEmployeeId(employeeId);
+function signIn(employeeId: string) {
+  return signInAs(d, employeeId);
 }
 
 async function openHome() {

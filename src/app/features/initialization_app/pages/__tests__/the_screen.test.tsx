@@ -14,11 +14,11 @@ import { DotEnv } from '@/shared/utils/dotenv';
 import { AppText } from '@/shared/widgets/app_text';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
 import { dismissSnack, pushNotificationWidget } from '@/shared/widgets/snack';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
 import { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { ApprovalServices } from '@/features/approval/services/approval_services';
 import { writeApprovalBadge } from '../the_screen_logic';
 import { MainButtonNavbarItemWidget } from '../widgets/main_button_navbar_item_widget';
+import { signInAs, startTestDouble, type RunningDouble } from '@test/kit';
 
 // The shell's own behaviour, apart from the home tab's loads and prompts
 // (those have their own tests): tab 0 is a plain page here.
@@ -40,14 +40,12 @@ let p: FakePlatform;
 const savedPages = { ...PAGES };
 
 beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
+  d = await startTestDouble();
 });
 afterAll(() => d.close());
 
-async function signIn(employeeId: string) {
-  await MySharedPreference.setToken(d.state.issueToken('hr'));
-  await MySharedPreference.setKeyId(`KEY-${employeeId}`);
-  await MySharedPreference.setEmployeeId(employeeId);
+function signIn(employeeId: string) {
+  return signInAs(d, employeeId);
 }
 
 beforeEach(async () => {
