@@ -73,13 +73,13 @@ describe('main shell in the browser', () => {
     await page.evaluate(() =>
       window.__hcPush?.emitForeground({
         notification: { title: 'Pengajuan cuti baru' },
-        data: { router: '/approval-time-off-form', id: '15' },
+        data: { router: '/approval-time-off-form', id: '7012' },
       }),
     );
     await page.getByText('Pengajuan cuti baru').waitFor({ timeout: 5_000 });
     await page.getByTestId('push_banner.lihat').click();
-    // That page is not built yet: the route table shows its not-found page.
-    await page.getByText('No route defined for /approval-time-off-form').waitFor({ timeout: 5_000 });
+    // The request the message names, waiting for this manager.
+    await page.getByTestId('approval_timeoff_form').getByText('Siti Rahma').waitFor({ timeout: 10_000 });
     assert.equal(pendingRequests(), before);
     await page.context().close();
   });
@@ -96,8 +96,8 @@ describe('main shell in the browser', () => {
     assert.ok(await page.getByTestId('the_screen').isVisible());
     assert.equal(await page.getByTestId('camera.shutter').count(), 0);
 
-    await page.evaluate(() => window.__hcPush?.emitOpened({ data: { router: '/approval-time-off-form', id: '15' } }));
-    await page.getByText('No route defined for /approval-time-off-form').waitFor({ timeout: 5_000 });
+    await page.evaluate(() => window.__hcPush?.emitOpened({ data: { router: '/approval-time-off-form', id: '7012' } }));
+    await page.getByTestId('approval_timeoff_form').getByText('Siti Rahma').waitFor({ timeout: 10_000 });
     assert.equal(pendingRequests(), before + 5);
     await page.context().close();
   });

@@ -32,8 +32,8 @@ describe('web build start-up', () => {
     );
     await page.getByText('Pengajuan cuti baru').waitFor({ timeout: 5_000 });
     await page.getByText('Lihat', { exact: true }).click();
-    // That page is not built yet: the route table shows its not-found page.
-    await page.getByText('No route defined for /approval-time-off-form').waitFor({ timeout: 5_000 });
+    // The page the message names opens over the splash.
+    await page.getByTestId('approval_timeoff_form').waitFor({ timeout: 10_000 });
     await page.context().close();
   });
 

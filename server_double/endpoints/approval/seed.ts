@@ -8,7 +8,7 @@ export type PendingApproval = {
 /** Per employee id; an employee missing here has nothing waiting. */
 export function seedPendingApprovals(): Record<string, PendingApproval[]> {
   return {
-    // The manager, Budi Santoso.
+    // The manager, Budi Santoso. The totals of Cuti and Ganti Shift are counted live (pending.ts).
     '101': [
       { total: '2', menu: 'Cuti', request: 'Ada 2 pengajuan cuti yang menunggu persetujuan anda.' },
       {

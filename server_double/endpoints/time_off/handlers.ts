@@ -30,7 +30,7 @@ const LOOK: Record<StepStatus, { icon: [string, string]; color: [string, string]
 };
 
 /** Some rows carry decimal texts, others "0x" ones, as the real server mixes them. */
-function look(status: StepStatus, id: number, step: 0 | 1) {
+export function look(status: StepStatus, id: number, step: 0 | 1) {
   const hex = (id + step) % 2 === 0 ? 1 : 0;
   return { icon: LOOK[status].icon[hex], color: LOOK[status].color[hex] };
 }
@@ -69,8 +69,8 @@ function count(state: DoubleState, typeId: string, start: string, end: string) {
   };
 }
 
-const photo = (origin: string | undefined, e: SeedEmployee | undefined) => (e?.image ? `${origin ?? ''}/${e.image}` : '');
-const typeName = (state: DoubleState, id: string) => timeoffStore(state).types.find((t) => t.timeoff_type_id === id)?.name ?? id;
+export const photo = (origin: string | undefined, e: SeedEmployee | undefined) => (e?.image ? `${origin ?? ''}/${e.image}` : '');
+export const typeName = (state: DoubleState, id: string) => timeoffStore(state).types.find((t) => t.timeoff_type_id === id)?.name ?? id;
 
 function usage(state: DoubleState, r: TimeoffRequest) {
   if (overallStatus(r) !== 1) return [];

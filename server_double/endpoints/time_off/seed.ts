@@ -102,8 +102,11 @@ export function seedRequests(): TimeoffRequest[] {
     { employee_timeoff_id: 6901, employee_id: '102', timeoff_type_id: '3', employee_paidleave_id: `102${y - 1}`, date_start: `${y - 1}-06-09`, date_end: `${y - 1}-06-13`, reason: 'Liburan keluarga', delegate_to: '106', file: null, ...both },
     { employee_timeoff_id: 6902, employee_id: '102', timeoff_type_id: '1', employee_paidleave_id: '2', date_start: `${y - 1}-09-02`, date_end: `${y - 1}-09-02`, reason: 'Flu', delegate_to: '107', file: null, ...both },
     { employee_timeoff_id: 6801, employee_id: '102', timeoff_type_id: '3', employee_paidleave_id: `102${y - 2}`, date_start: `${y - 2}-12-22`, date_end: `${y - 2}-12-24`, reason: 'Natal', delegate_to: '106', file: null, ...both },
-    // A request of Agus that waits for Budi.
-    { employee_timeoff_id: 7021, employee_id: '103', timeoff_type_id: '3', employee_paidleave_id: `103${y}`, date_start: dayThisYear(14), date_end: dayThisYear(15), reason: 'Keperluan keluarga', delegate_to: '109', file: null, approval_line_status_id: '0', approval_hrd_status_id: '0' },
+    // A sick leave of Agus with the doctor's letter that waits for Budi.
+    { employee_timeoff_id: 7021, employee_id: '103', timeoff_type_id: '2', employee_paidleave_id: '2', date_start: dayThisYear(-3), date_end: dayThisYear(-2), reason: 'Tipes, istirahat dokter', delegate_to: '109', file: served(7021, SEEDED_IMAGE.name, SEEDED_IMAGE.size, SEEDED_IMAGE.type), approval_line_status_id: '0', approval_hrd_status_id: '0', date_added: dayThisYear(-2) },
+    // Requests of the team that Budi or HR decided.
+    { employee_timeoff_id: 7022, employee_id: '104', timeoff_type_id: '3', employee_paidleave_id: `104${y}`, date_start: dayThisYear(25), date_end: dayThisYear(26), reason: 'Liburan', delegate_to: '107', file: null, approval_line_status_id: '2', approval_hrd_status_id: '0' },
+    { employee_timeoff_id: 7023, employee_id: '106', timeoff_type_id: '3', employee_paidleave_id: `106${y}`, date_start: dayThisYear(30), date_end: dayThisYear(30), reason: 'Mengurus dokumen', delegate_to: '102', file: null, approval_line_status_id: '1', approval_hrd_status_id: '2' },
   ];
   return rows.map((r) => ({ ...r, date_added: r.date_added ?? addedBefore(r.date_start), time_added: '09:15:00' }));
 }

@@ -66,9 +66,6 @@ export const ENDPOINTS = {
   requestCareer: row('account/request-career', NoData),
 
   // approvals
-  getApprovalTimeoff: row('approval/timeoff-list', Envelope),
-  getTimeOffApprovalDetail: row('approval/timeoff-detail', Envelope),
-  changeApprovalTimeoffStatus: row('approval/timeoff-form', NoData),
   getReimbursementApprovalList: row('approval/reimbursement-list', Envelope),
   getReimbursementApprovalDetail: row('approval/reimbursement-detail', Envelope),
   sendReimbursementApprovalStatus: row('approval/reimbursement-form', NoData),
@@ -91,9 +88,6 @@ export const ENDPOINTS = {
   submitApprovalDataChange: row('approval/datachange-form', NoData),
   getApprovalDeviceChangeList: row('approval/change-device-list', Envelope, code),
   submitApprovalDeviceChange: row('approval/change-device', NoData, code),
-  getApprovalChangeShift: row('shift/request-change-employee-shift-list', Envelope),
-  getApprovalChangeShiftDetail: row('shift/request-change-employee-shift-detail', Envelope),
-  submitApprovalChangeShift: row('shift/approval-change-employee-shift', NoData),
 
   // tasks and projects
   getProjectList: row('project/project-list', Envelope),

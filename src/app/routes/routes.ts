@@ -2,6 +2,7 @@
 // names whose feature is not built yet, with their argument rules. A name
 // without a page shows the not-found page, as an unknown name does.
 import { ANNOUNCEMENT_ROUTES } from '@/features/announcement/routes';
+import { APPROVAL_ROUTES } from '@/features/approval/routes';
 import { ATTENDANCE_ROUTES } from '@/features/attendance/routes';
 import { AUTHENTICATION_ROUTES } from '@/features/authentication/routes';
 import { CAREER_ROUTES } from '@/features/career/routes';
@@ -42,12 +43,8 @@ const NOT_BUILT_YET = {
   '/change-phone-number': route(arg.none),
   '/verify-phone-number': route(arg.none),
   '/request-change-personal-info': route(arg.none),
-  '/request-change-shift-page': route(arg.none),
-  '/request-change-shift-page-detail': route(arg.int),
   '/approval-change-data': route(arg.none),
   '/approval-change-data-form': route(arg.int),
-  '/approval-time-off': route(arg.none),
-  '/approval-time-off-form': route(arg.int),
   '/approval-reimbursement': route(arg.none),
   '/approval-reimbursement-detail': route(arg.text),
   '/approval-device-change': route(arg.none),
@@ -77,6 +74,7 @@ export const ROUTE_LIST = {
   ...TIME_OFF_ROUTES,
   ...TODAYS_TIMEOFF_ROUTES,
   ...REIMBURSEMENT_ROUTES,
+  ...APPROVAL_ROUTES,
   ...NOT_BUILT_YET,
 } satisfies RouteRows;
 

@@ -101,6 +101,38 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { api_username: 'demo-hc-user', token: 'fresh', email: 'Siti@X.id ' },
     { ...signIn, token: 'fresh', email: 'Siti@X.id ', path: 'account/forgotten-password' },
   ],
+  ['getApprovalTimeoff', {}, { ...session, path: 'approval/timeoff-list' }],
+  [
+    'getTimeOffApprovalDetail',
+    { employee_timeoff_id: 7012 },
+    { api_username: 'demo-hc-user', token: 'tok-1', timestamp: String(TS), employee_id: '102', employee_timeoff_id: 7012, key_id: 'KEY-102', path: 'approval/timeoff-detail' },
+  ],
+  [
+    'changeApprovalTimeoffStatus',
+    { employee_timeoff_id: 7012, approval_status_id: 2, note: 'Jadwal padat' },
+    {
+      api_username: 'demo-hc-user',
+      token: 'tok-1',
+      timestamp: String(TS),
+      employee_id: '102',
+      employee_timeoff_id: 7012,
+      approval_status_id: 2,
+      key_id: 'KEY-102',
+      path: 'approval/timeoff-form',
+      note: 'Jadwal padat',
+    },
+  ],
+  ['getApprovalChangeShift', {}, { ...session, path: 'shift/request-change-employee-shift-list' }],
+  [
+    'getApprovalChangeShiftDetail',
+    { employee_shift_change_id: '6901' },
+    { ...session, employee_shift_change_id: '6901', path: 'shift/request-change-employee-shift-detail' },
+  ],
+  [
+    'submitApprovalChangeShift',
+    { employee_shift_id: '50001', employee_shift_change_id: '6901', shift_id: '2', approval_line_status: '1' },
+    { ...session, employee_shift_id: '50001', employee_shift_change_id: '6901', shift_id: '2', approval_line_status: '1', path: 'shift/approval-change-employee-shift' },
+  ],
   ['getShiftCode', {}, { ...session, path: 'setting/get-shift' }],
   ['getShiftList', { filter_periode: '2025-03' }, { ...session, filter_periode: '2025-03', path: 'shift/shift-list' }],
   [

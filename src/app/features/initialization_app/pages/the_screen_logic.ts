@@ -3,18 +3,15 @@
 // All of it is silent: a failure is logged and the shell carries on.
 import { request } from '@/routes/gateway';
 import { MySharedPreference } from '@/routes/my_shared_preference';
-import { botApprovalNotif, botNavIndex } from '@/shared/globals/globals';
+import { botNavIndex } from '@/shared/globals/globals';
 import { platform } from '@/shared/platform';
 import type { PushFacility, PushMessage } from '@/shared/platform/types';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import { logger } from '@/shared/utils/logger';
 import { openMessageRoute, pushRouteOf } from '@/shared/utils/push_route';
-import { parseStrictInt } from '@/shared/utils/strict_int';
 import type { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { ApprovalServices } from '@/features/approval/services/approval_services';
-
-/** This kind is never counted on the badge (it is still listed in the reminder). */
-export const EXCLUDED_FROM_BADGE = 'Izin Pada Jam Kerja';
+import { addUpApprovalBadge } from '@/features/approval/utils/approval_counts';
 
 /** What a running shell offers to the operations below. */
 export interface ShellHost {
@@ -24,19 +21,12 @@ export interface ShellHost {
 }
 
 /**
- * Writes the badge from the entries, entry by entry. Returns false when a
- * total is not a whole number: the badge keeps the sum of the entries before it.
+ * Writes the badge from the entries, as the approval centre does. Returns
+ * false when a total is not a whole number: the badge keeps the sum of the
+ * entries before it.
  */
 export function writeApprovalBadge(entries: readonly ApprovalNotificationModel[]): boolean {
-  botApprovalNotif.value = 0;
-  const excluded = EXCLUDED_FROM_BADGE.toLowerCase();
-  for (const entry of entries) {
-    if (entry.menu.toLowerCase() === excluded) continue;
-    const n = parseStrictInt(entry.total);
-    if (n === null) return false;
-    botApprovalNotif.value = botApprovalNotif.value + n;
-  }
-  return true;
+  return addUpApprovalBadge(entries) === null;
 }
 
 export async function setApprovalTotalBadge(host: ShellHost | null): Promise<void> {

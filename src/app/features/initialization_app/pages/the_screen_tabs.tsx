@@ -1,6 +1,7 @@
 // The shell's four tabs, indexed by botNavIndex. A feature that builds a
 // tab's page puts it into its row here.
 import React, { type ComponentType } from 'react';
+import { ApprovalPage } from '@/features/approval/pages/approval_page';
 import { HomePage } from '@/features/home/pages/home_page';
 import { AppColors } from '@/shared/styles/colors';
 import { NotAvailableView } from '@/shared/pages/views/not_available_view';
@@ -38,7 +39,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   },
   {
     key: 'approvals',
-    page: placeholder('approvals'),
+    page: ApprovalPage,
     appBar: { title: 'Memerlukan Persetujuan' },
     background: AppColors.white,
     icon: 'handshake',

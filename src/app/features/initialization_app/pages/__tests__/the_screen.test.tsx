@@ -20,11 +20,15 @@ import { writeApprovalBadge } from '../the_screen_logic';
 import { MainButtonNavbarItemWidget } from '../widgets/main_button_navbar_item_widget';
 import { signInAs, startTestDouble, type RunningDouble } from '@test/kit';
 
-// The shell's own behaviour, apart from the home tab's loads and prompts
+// The shell's own behaviour, apart from the home and approval tabs' loads and prompts
 // (those have their own tests): tab 0 is a plain page here.
 jest.mock('@/features/home/pages/home_page', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { HomePage: () => <MockView testID="tab_page.home" /> };
+});
+jest.mock('@/features/approval/pages/approval_page', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { ApprovalPage: () => <MockView testID="tab_page.approvals" /> };
 });
 
 function Probe({ args }: { args: unknown }) {
@@ -334,7 +338,7 @@ describe('tabs, back key and centre button', () => {
       expect(screen.getByTestId(`tab_page.${key}`)).toBeTruthy();
       expect(screen.getAllByTestId(/^tab_page\./)).toHaveLength(1);
       // Until its feature lands the tab says so, in the app's language.
-      expect(within(screen.getByTestId(`tab_page.${key}`)).getByText('Halaman ini belum tersedia.')).toBeTruthy();
+      if (key !== 'approvals') expect(within(screen.getByTestId(`tab_page.${key}`)).getByText('Halaman ini belum tersedia.')).toBeTruthy();
       if (title) expect(screen.getByText(title)).toBeTruthy();
       act(() => {
         expect(p.backHandler.press()).toBe(true);
