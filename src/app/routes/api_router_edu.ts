@@ -3,11 +3,7 @@
 // Its operations join `ApiRouter`; import `ApiRouter` from here to use them.
 // One authorise serves every caller that needs a token at the same moment,
 // and a token is kept only when the system granted one.
-import {
-  ActivityTypesResponse,
-} from '@/features/attendance/models/activity_types_response';
-import { EduInstitutionResponse } from '@/features/attendance/models/edu_institution_response';
-import { InstitutionContactResponse } from '@/features/attendance/models/institution_contact_response';
+import { ATTENDANCE_EDU_ENDPOINTS } from '@/features/attendance/endpoints';
 import { AuthorizationModel } from '@/shared/models/no_data_response_model';
 import { platform } from '@/shared/platform';
 import { DotEnv } from '@/shared/utils/dotenv';
@@ -22,6 +18,15 @@ function eduUrl(route: string): string {
 
 const post = <T>(route: string, body: Body, type: { fromJson(json: unknown): T }) =>
   postSigned(eduUrl(route), body, 'apiSecretKeyEdu', type);
+
+type EduRows = Record<string, { route: string; reply: { fromJson(json: unknown): unknown } }>;
+
+/** One signed post a row: the features declare the routes and replies, merged here. */
+function eduOperations<R extends EduRows>(rows: R): { [K in keyof R]: (body: Body) => Promise<ReturnType<R[K]['reply']['fromJson']>> } {
+  return Object.fromEntries(
+    Object.entries(rows).map(([name, r]) => [name, (body: Body) => post(r.route, body, r.reply)]),
+  ) as { [K in keyof R]: (body: Body) => Promise<ReturnType<R[K]['reply']['fromJson']>> };
+}
 
 let inFlight: Promise<string> | null = null;
 
@@ -70,9 +75,7 @@ const EduOperations = {
     return token;
   },
 
-  getEduInstitution: (body: Body) => post('institutions', body, EduInstitutionResponse),
-  getActivityType: (body: Body) => post('activity_types', body, ActivityTypesResponse),
-  getInstitutionContact: (body: Body) => post('institutions_contact_person', body, InstitutionContactResponse),
+  ...eduOperations(ATTENDANCE_EDU_ENDPOINTS),
 };
 
 export const ApiRouter = Object.assign(HrApiRouter, EduOperations);

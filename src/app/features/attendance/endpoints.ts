@@ -4,9 +4,12 @@
 import { row, SESSION, type EndpointRows } from '@/routes/endpoint_kit';
 import { NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { AccountShiftCodeResponse } from './models/account_shift_code_response';
+import { ActivityTypesResponse } from './models/activity_types_response';
 import { AttendanceDetailsResponse } from './models/attendance_details_response';
 import { AttendanceLogResponse } from './models/attendance_log_response';
 import { AttendanceTodayResponse } from './models/attendance_today_response';
+import { EduInstitutionResponse } from './models/edu_institution_response';
+import { InstitutionContactResponse } from './models/institution_contact_response';
 
 export const ATTENDANCE_ENDPOINTS = {
   getAccountShiftCode: row('account/shift', AccountShiftCodeResponse, { body: [...SESSION, 'date', 'path'] }),
@@ -27,3 +30,10 @@ export const ATTENDANCE_ENDPOINTS = {
     },
   }),
 } satisfies EndpointRows;
+
+/** The education-customer system's routes a visit reads (`ApiRouter` of routes/api_router_edu.ts). */
+export const ATTENDANCE_EDU_ENDPOINTS = {
+  getEduInstitution: { route: 'institutions', reply: EduInstitutionResponse },
+  getActivityType: { route: 'activity_types', reply: ActivityTypesResponse },
+  getInstitutionContact: { route: 'institutions_contact_person', reply: InstitutionContactResponse },
+} as const;
