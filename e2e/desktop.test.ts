@@ -199,6 +199,30 @@ describe('the web build with a mouse and a keyboard', () => {
     await page.context().close();
   });
 
+  test('home on a touch screen: a finger drag down from the top refreshes too', async () => {
+    h.double.reset();
+    const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.goto(h.double.url + '/');
+    await signIn(page, EMPLOYEE);
+    await page.getByTestId('home.header.name').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home.timeoff.2').waitFor({ timeout: 10_000 });
+    const counts = () => HOME_LOADS.map((p) => sent(p).length);
+    const before = counts();
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 30, y: 150 }] });
+    for (let y = 150; y <= 400; y += 25) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 30, y }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    for (let i = 0; i < 50 && counts().some((n, k) => n === before[k]); i++) await page.waitForTimeout(100);
+    assert.deepEqual(
+      counts().map((n, k) => n - before[k]),
+      [1, 1, 1, 1],
+    );
+    await context.close();
+  });
+
   test('a page whose code is still on its way shows its frame, then the page', async () => {
     let release!: () => void;
     const arrived = new Promise<void>((r) => (release = r));
