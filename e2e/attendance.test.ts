@@ -122,7 +122,7 @@ describe('attendance in the browser', () => {
     await page.getByTestId('live_attendance.Clock-In').click();
     await page.getByText('Tambahkan foto profil').waitFor({ timeout: 10_000 });
     await page.getByTestId('no_profile_image.ok').click();
-    await page.getByTestId('tab_page.profile').waitFor({ timeout: 10_000 });
+    await page.getByTestId('profile_page').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('live_attendance').count(), 0);
     await page.context().close();
   });

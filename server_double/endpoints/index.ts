@@ -11,8 +11,9 @@ import { eduEndpoints } from './edu';
 import { homeEndpoints } from './home';
 import { masterDataEndpoints } from './master_data';
 import { mySubOrdinateEndpoints } from './my_sub_ordinate';
+import { profileEndpoints } from './profile';
 import { reimbursementEndpoints } from './reimbursement';
 import { shiftEndpoints } from './shift';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints];

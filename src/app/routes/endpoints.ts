@@ -15,7 +15,7 @@ import { SHARED_ENDPOINTS } from '@/shared/services/endpoints';
 import { CareerListResponse } from '@/features/career/models/career_list_response';
 import { MY_SUB_ORDINATE_ENDPOINTS } from '@/features/my_sub_ordinate/endpoints';
 import { SHIFT_ENDPOINTS } from '@/features/shift/endpoints';
-import { AccountSalaryResponse } from '@/shared/models/account_profile_response';
+import { PROFILE_ENDPOINTS } from '@/features/profile/endpoints';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
 import { LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
@@ -48,6 +48,7 @@ export const ENDPOINTS = {
   ...TODAYS_TIMEOFF_ENDPOINTS,
   ...ATTENDANCE_ENDPOINTS,
   ...APPROVAL_ENDPOINTS,
+  ...PROFILE_ENDPOINTS,
 
   // account, sign-in, profile and master data
   getLookupEmployee: row('employee/lookup', LookupEmployeeResponse),
@@ -103,17 +104,8 @@ export const ENDPOINTS = {
   sendComment: row('assignment/comment-add', NoData),
 
   // home, profile and information
-  getAccountSalary: row('account/salary', AccountSalaryResponse),
   changePassword: row('account/change-password', NoData),
   updateNpwp: row('account/update-npwp', NoData),
-  requestDataChange: row('account/request-datachange', NoData, {
-    multipart: {
-      fields: ['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'path', 'title', 'field', 'value', 'description'],
-      fileField: 'sendimage',
-      fileRequired: false,
-      freeText: 'description',
-    },
-  }),
   getNotificationList: row('notification/list', Envelope),
   getTutorialList: row('video/list', Envelope),
 } satisfies Record<string, EndpointRow<unknown>>;

@@ -8,6 +8,7 @@ import { AUTHENTICATION_ROUTES } from '@/features/authentication/routes';
 import { CAREER_ROUTES } from '@/features/career/routes';
 import { INITIALIZATION_APP_ROUTES } from '@/features/initialization_app/routes';
 import { MY_SUB_ORDINATE_ROUTES } from '@/features/my_sub_ordinate/routes';
+import { PROFILE_ROUTES } from '@/features/profile/routes';
 import { REIMBURSEMENT_ROUTES } from '@/features/reimbursement/routes';
 import { SHIFT_ROUTES } from '@/features/shift/routes';
 import { TIME_OFF_ROUTES } from '@/features/time_off/routes';
@@ -32,7 +33,6 @@ const approvalCareerForm = (v: unknown): [string, string | undefined] => {
 };
 
 const NOT_BUILT_YET = {
-  '/profile': route(arg.none),
   '/personal-info': route(arg.none),
   '/task': route(arg.none),
   '/add-task': route(addTask),
@@ -75,6 +75,7 @@ export const ROUTE_LIST = {
   ...TODAYS_TIMEOFF_ROUTES,
   ...REIMBURSEMENT_ROUTES,
   ...APPROVAL_ROUTES,
+  ...PROFILE_ROUTES,
   ...NOT_BUILT_YET,
 } satisfies RouteRows;
 

@@ -35,6 +35,16 @@ const record = {
 /** Operation, the values its service passes, and the body the service sent before the kit. */
 const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
   ['getAnnouncements', {}, { ...session, path: 'annoucement/list' }],
+  [
+    'getAccountSalary',
+    { period_year: 2025, period_month: 3 },
+    { ...session, timestamp: TS, period_year: 2025, period_month: 3, path: 'account/salary' },
+  ],
+  [
+    'requestDataChange',
+    { title: 'Personal Info', field: 'Profile Image', value: '-', description: 'Change foto profile' },
+    { ...session, path: 'account/request-datachange', title: 'Personal Info', field: 'Profile Image', value: '-', description: 'Change foto profile' },
+  ],
   ['getAnnouncementDetails', { announcement_id: '31' }, { ...session, announcement_id: '31', path: 'annoucement/detail' }],
   [
     'getTimeoffList',

@@ -3,6 +3,7 @@
 import React, { type ComponentType } from 'react';
 import { ApprovalPage } from '@/features/approval/pages/approval_page';
 import { HomePage } from '@/features/home/pages/home_page';
+import { ProfilePage } from '@/features/profile/pages/profile_page';
 import { AppColors } from '@/shared/styles/colors';
 import { NotAvailableView } from '@/shared/pages/views/not_available_view';
 import type { NavIconName } from './widgets/main_button_navbar_item_widget';
@@ -46,7 +47,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   },
   {
     key: 'profile',
-    page: placeholder('profile'),
+    page: ProfilePage,
     appBar: { statusBarColor: AppColors.white },
     background: AppColors.white,
     icon: 'person',

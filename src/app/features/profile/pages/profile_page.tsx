@@ -1,0 +1,123 @@
+// The profile tab (tab 3, and "/profile"): the header, the menus and the
+// sign-out; the photo change sends a new camera photo for HR's approval.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { pushNamed } from '@/routes/navigation';
+import type { AccountProfileModel } from '@/shared/models/account_profile_response';
+import { useLoad } from '@/shared/hooks/use_load';
+import { platform } from '@/shared/platform';
+import { AccountService } from '@/shared/services/account_service';
+import { AppColors } from '@/shared/styles/colors';
+import { failureText } from '@/shared/utils/failure_text';
+import { GeneralManager } from '@/shared/utils/general_manager';
+import { logger } from '@/shared/utils/logger';
+import { photoAddress } from '@/shared/utils/photo_address';
+import { pushSnackWidget } from '@/shared/widgets/snack';
+import { ProfileService } from '../services/profile_service';
+import {
+  changeProfilePictureConfirmationAlert,
+  logoutConfirmationAlert,
+  openImageAlert,
+  showChangeProfileAlert,
+} from './dialogs/profile_dialogs';
+import { ProfileHeaderShimmerWidget, ProfileHeaderWidget } from './widgets/profile_header_widget';
+import { ProfileMenuViews } from './widgets/profile_menu_views';
+
+export const profilePhotoUrl = (image: string | null | undefined): string | null =>
+  photoAddress(platform().config.settings().hrBaseUrl, image);
+
+const deletePhoto = (path: string) =>
+  platform()
+    .fileSystem.delete(path)
+    .catch((e) => logger.warn('profile.photo_delete_failed', { reason: e as Error }));
+
+export function ProfilePage() {
+  const profile = useLoad(() => AccountService.getData().then((r) => r.data ?? null), []);
+  const [isChangingPhoto, setChangingPhoto] = useState(false);
+  const [isLoggingOut, setLoggingOut] = useState(false);
+  const mounted = useRef(true);
+  const loggingOut = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const logout = useCallback(async (closeDialog: () => void) => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    closeDialog();
+    setLoggingOut(true);
+    try {
+      await GeneralManager.logoutAccount({});
+    } catch (e) {
+      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+    } finally {
+      loggingOut.current = false;
+      if (mounted.current) setLoggingOut(false);
+    }
+  }, []);
+
+  const handleChangePhotoProfile = useCallback(async (path: string) => {
+    setChangingPhoto(true);
+    try {
+      const reply = await ProfileService.changePhotoProfile(path);
+      if (mounted.current) showChangeProfileAlert(reply.status_code === 200);
+    } catch (e) {
+      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+    } finally {
+      // Whatever the result: a failed request offers no retry with this photo.
+      await deletePhoto(path);
+      if (mounted.current) setChangingPhoto(false);
+    }
+  }, []);
+
+  const takePhotoFromCamera = useCallback(async () => {
+    const path = await pushNamed<string>('/open-camera');
+    if (typeof path !== 'string' || path === '') return;
+    if (await changeProfilePictureConfirmationAlert(path)) {
+      await handleChangePhotoProfile(path);
+    } else {
+      await deletePhoto(path);
+    }
+  }, [handleChangePhotoProfile]);
+
+  const record: AccountProfileModel | null | undefined = profile.failure === null ? profile.data : undefined;
+  const photoUrl = record ? profilePhotoUrl(record.image) : null;
+
+  return (
+    <View style={styles.page} testID="profile_page">
+      <ScrollView contentContainerStyle={styles.content}>
+        {record ? (
+          <ProfileHeaderWidget
+            profile={record}
+            photoUrl={photoUrl}
+            onPhotoTap={() => openImageAlert(record, photoUrl, () => void takePhotoFromCamera())}
+          />
+        ) : (
+          <ProfileHeaderShimmerWidget />
+        )}
+        <ProfileMenuViews onLogout={() => logoutConfirmationAlert(isLoggingOut, (close) => void logout(close))} />
+      </ScrollView>
+      {isChangingPhoto || isLoggingOut ? (
+        <View style={styles.layer} testID="profile_page.busy" onStartShouldSetResponder={() => true}>
+          <ActivityIndicator color={AppColors.primary} size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 24 },
+  // No blur library in the app: a half-white layer stands in for the blur.
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+});
