@@ -33,12 +33,10 @@ const approvalCareerForm = (v: unknown): [string, string | undefined] => {
 };
 
 const NOT_BUILT_YET = {
-  '/personal-info': route(arg.none),
   '/task': route(arg.none),
   '/add-task': route(addTask),
   '/list-task': route(arg.int),
   '/detail-task': route(arg.anyAsText),
-  '/profile-employment-info': route(arg.none),
   '/change-password': route(arg.none),
   '/change-phone-number': route(arg.none),
   '/verify-phone-number': route(arg.none),

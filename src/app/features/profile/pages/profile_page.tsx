@@ -11,9 +11,9 @@ import { AppColors } from '@/shared/styles/colors';
 import { failureText } from '@/shared/utils/failure_text';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import { logger } from '@/shared/utils/logger';
-import { photoAddress } from '@/shared/utils/photo_address';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { ProfileService } from '../services/profile_service';
+import { profilePhotoUrl } from './profile_photo_url';
 import {
   changeProfilePictureConfirmationAlert,
   logoutConfirmationAlert,
@@ -22,9 +22,6 @@ import {
 } from './dialogs/profile_dialogs';
 import { ProfileHeaderShimmerWidget, ProfileHeaderWidget } from './widgets/profile_header_widget';
 import { ProfileMenuViews } from './widgets/profile_menu_views';
-
-export const profilePhotoUrl = (image: string | null | undefined): string | null =>
-  photoAddress(platform().config.settings().hrBaseUrl, image);
 
 const deletePhoto = (path: string) =>
   platform()
