@@ -164,8 +164,10 @@ describe('expense claims in the browser', () => {
     await newClaim(page, 'Parkir gedung klien');
     await attach(page);
     await submit(page);
-    await page.getByText('Terjadi kesalahan dalam sistem.', { exact: false }).waitFor();
+    await page.getByTestId('snack.failure').getByText('Terjadi kesalahan dalam sistem.', { exact: false }).waitFor();
     assert.ok(await page.getByTestId('reimbursement_request_page').isVisible());
+    // The message lies over the buttons until it goes, as on the phone.
+    await page.getByTestId('snack.failure').waitFor({ state: 'detached', timeout: 10_000 });
     await submit(page);
     await page.getByTestId('reimbursement_page').waitFor();
     const mine = claimsOf(h.double.state, '102').filter((c) => c.note === 'Parkir gedung klien');
