@@ -53,7 +53,6 @@ const NOT_BUILT_YET = {
   '/tutorials': route(tutorials),
   '/tutorial-detail': route(arg.record),
   '/npwp': route(arg.none),
-  '/salary': route(arg.none),
   '/approval-salary': route(arg.none),
   '/approval-salary-detail': route(arg.int),
   '/approval-career': route(arg.none),

@@ -8,4 +8,5 @@ export const PROFILE_ROUTES = {
   '/profile-employment-info': route(arg.none, () =>
     import('./pages/profile_employment_info_page').then((m) => m.ProfileEmploymentInfoPage),
   ),
+  '/salary': route(arg.none, () => import('./pages/profile_salary_page').then((m) => m.ProfileSalaryPage)),
 } satisfies RouteRows;
