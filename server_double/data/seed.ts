@@ -170,6 +170,12 @@ export function seedEmployees(): SeedEmployee[] {
       npwp: '98.765.432.1-098.000',
       orvana_user_id: '',
       date_npwp_updated: taxUpdated,
+      // Joint income with her husband, so the third status shows.
+      tax_payer: '1',
+      ptkp_status: 'K/I/1',
+      npwp_address: 'Jl. Kemang Raya No. 8, Jakarta Selatan',
+      npwp_16: '3174016011900004',
+      npwp_16_address: 'Jl. Kemang Raya No. 8, Jakarta Selatan',
     },
     {
       ...base,

@@ -13,7 +13,8 @@ import { masterDataEndpoints } from './master_data';
 import { mySubOrdinateEndpoints } from './my_sub_ordinate';
 import { profileEndpoints } from './profile';
 import { reimbursementEndpoints } from './reimbursement';
+import { settingsEndpoints } from './settings';
 import { shiftEndpoints } from './shift';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints];

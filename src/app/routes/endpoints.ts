@@ -16,6 +16,7 @@ import { CareerListResponse } from '@/features/career/models/career_list_respons
 import { MY_SUB_ORDINATE_ENDPOINTS } from '@/features/my_sub_ordinate/endpoints';
 import { SHIFT_ENDPOINTS } from '@/features/shift/endpoints';
 import { PROFILE_ENDPOINTS } from '@/features/profile/endpoints';
+import { SETTINGS_ENDPOINTS } from '@/features/settings/endpoints';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
 import { LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
@@ -49,6 +50,7 @@ export const ENDPOINTS = {
   ...ATTENDANCE_ENDPOINTS,
   ...APPROVAL_ENDPOINTS,
   ...PROFILE_ENDPOINTS,
+  ...SETTINGS_ENDPOINTS,
 
   // account, sign-in, profile and master data
   getLookupEmployee: row('employee/lookup', LookupEmployeeResponse),
@@ -104,8 +106,6 @@ export const ENDPOINTS = {
   sendComment: row('assignment/comment-add', NoData),
 
   // home, profile and information
-  changePassword: row('account/change-password', NoData),
-  updateNpwp: row('account/update-npwp', NoData),
   getNotificationList: row('notification/list', Envelope),
   getTutorialList: row('video/list', Envelope),
 } satisfies Record<string, EndpointRow<unknown>>;

@@ -10,6 +10,7 @@ import { INITIALIZATION_APP_ROUTES } from '@/features/initialization_app/routes'
 import { MY_SUB_ORDINATE_ROUTES } from '@/features/my_sub_ordinate/routes';
 import { PROFILE_ROUTES } from '@/features/profile/routes';
 import { REIMBURSEMENT_ROUTES } from '@/features/reimbursement/routes';
+import { SETTINGS_ROUTES } from '@/features/settings/routes';
 import { SHIFT_ROUTES } from '@/features/shift/routes';
 import { TIME_OFF_ROUTES } from '@/features/time_off/routes';
 import { TODAYS_TIMEOFF_ROUTES } from '@/features/todays_timeoff/routes';
@@ -52,7 +53,6 @@ const NOT_BUILT_YET = {
   '/edit-project': route(arg.record),
   '/tutorials': route(tutorials),
   '/tutorial-detail': route(arg.record),
-  '/npwp': route(arg.none),
   '/approval-salary': route(arg.none),
   '/approval-salary-detail': route(arg.int),
   '/approval-career': route(arg.none),
@@ -73,6 +73,7 @@ export const ROUTE_LIST = {
   ...REIMBURSEMENT_ROUTES,
   ...APPROVAL_ROUTES,
   ...PROFILE_ROUTES,
+  ...SETTINGS_ROUTES,
   ...NOT_BUILT_YET,
 } satisfies RouteRows;
 

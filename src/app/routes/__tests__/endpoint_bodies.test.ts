@@ -132,6 +132,16 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
       note: 'Jadwal padat',
     },
   ],
+  [
+    'changePassword',
+    { current_password: ' lama ', new_password: 'Baru&1' },
+    { ...session, current_password: ' lama ', new_password: 'Baru&1', path: 'account/change-password' },
+  ],
+  [
+    'updateNpwp',
+    { tax_payer: '1', ptkp_status: 'K-I-2', npwp: '123456789012345', npwp_address: 'A', npwp_16: '1234567890123456', npwp_16_address: 'B' },
+    { ...session, tax_payer: '1', ptkp_status: 'K-I-2', npwp: '123456789012345', npwp_address: 'A', npwp_16: '1234567890123456', npwp_16_address: 'B', path: 'account/update-npwp' },
+  ],
   ['getApprovalChangeShift', {}, { ...session, path: 'shift/request-change-employee-shift-list' }],
   [
     'getApprovalChangeShiftDetail',
