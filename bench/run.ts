@@ -134,6 +134,7 @@ async function main() {
     ['long_lists.ts', 'benchLongLists'],
     ['reply_size.ts', 'benchReplySize'],
     ['claims.ts', 'benchClaims'],
+    ['approval_timeoff.ts', 'benchApprovalTimeoff'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);

@@ -2,7 +2,7 @@
 // loaded whole, searched by name with "CARI" and paged on the phone; a pull
 // reloads them (the rows stay, a thin bar shows the reload), and so does a
 // decision taken in a request's detail.
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
@@ -41,6 +41,31 @@ export function ApprovalTimeoffPage(_props: PageProps<undefined>) {
   const onTap = useCallback((id: number) => void handleOnTap(id), [handleOnTap]);
   const renderItem = useCallback(({ item }: { item: ApprovalTimeoffModel }) => <ApprovalTimeoffItemWidget item={item} onTap={onTap} />, [onTap]);
 
+  const onEndReached = useCallback(() => dispatch({ type: 'endReached' }), [dispatch]);
+  const noMatch = state.shown.length === 0;
+  // One header element per query and match state, so a page step redraws no field.
+  const header = useMemo(
+    () => (
+      <>
+        <ApprovalSearchView
+          testID="approval_timeoff.search"
+          hint="Cari nama karyawan"
+          value={state.query}
+          onChangeText={(text) => dispatch({ type: 'typed', text })}
+          onSubmit={() => dispatch({ type: 'submitted' })}
+          onClear={() => dispatch({ type: 'cleared' })}
+        />
+        {noMatch ? (
+          <AppText testID="approval_timeoff.no_match" style={[TStyles.w400s14(), styles.noMatch]}>
+            Tidak ada data pengajuan cuti
+          </AppText>
+        ) : null}
+      </>
+    ),
+    [state.query, noMatch, dispatch],
+  );
+  const refreshControl = useMemo(() => <AppRefreshControl refreshing={false} onRefresh={_pullToRefresh} />, [_pullToRefresh]);
+
   let body: React.ReactNode;
   if (load.failure !== null) {
     body = <MyErrorWidget message={load.failure} />;
@@ -63,30 +88,14 @@ export function ApprovalTimeoffPage(_props: PageProps<undefined>) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={
-          <>
-            <ApprovalSearchView
-              testID="approval_timeoff.search"
-              hint="Cari nama karyawan"
-              value={state.query}
-              onChangeText={(text) => dispatch({ type: 'typed', text })}
-              onSubmit={() => dispatch({ type: 'submitted' })}
-              onClear={() => dispatch({ type: 'cleared' })}
-            />
-            {state.shown.length === 0 ? (
-              <AppText testID="approval_timeoff.no_match" style={[TStyles.w400s14(), styles.noMatch]}>
-                Tidak ada data pengajuan cuti
-              </AppText>
-            ) : null}
-          </>
-        }
-        onEndReached={() => dispatch({ type: 'endReached' })}
+        ListHeaderComponent={header}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={10}
         windowSize={7}
         // The pull's own indicator closes at once; the bar shows the reload.
-        refreshControl={<AppRefreshControl refreshing={false} onRefresh={_pullToRefresh} />}
+        refreshControl={refreshControl}
       />
     );
   }
