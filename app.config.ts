@@ -70,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: androidPackage,
     versionCode,
     allowBackup: false,
+    // Forms with a button at the bottom keep their size while the keyboard is open.
+    softwareKeyboardLayoutMode: 'pan',
     googleServicesFile: googleServicesFile(),
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
