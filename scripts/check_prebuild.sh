@@ -15,6 +15,7 @@ manifest=android/app/src/main/AndroidManifest.xml
 fail=0
 need() { grep -q -- "$1" "$2" || { echo "prebuild check: missing $1 in $2"; fail=1; }; }
 need 'android:allowBackup="false"' "$manifest"
+need 'android:windowSoftInputMode="adjustPan"' "$manifest"
 need 'android:screenOrientation="portrait"' "$manifest"
 need 'android:networkSecurityConfig="@xml/network_security_config"' "$manifest"
 need 'RECORD_AUDIO" tools:node="remove"' "$manifest"
