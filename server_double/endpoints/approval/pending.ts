@@ -5,6 +5,7 @@
 import type { DoubleState } from '../../data/state';
 import { ok, signedIn, type Endpoint } from '../../types';
 import { TimeoffRequests } from '../time_off/store';
+import { waitingDataChanges, waitingDeviceChanges } from './changes';
 import type { PendingApproval } from './seed';
 import { approvalStore, shiftChanges } from './store';
 
@@ -16,6 +17,8 @@ const COUNTED: { menu: string; words: string; count: (state: DoubleState, approv
     words: 'ganti shift',
     count: (state, id) => shiftChanges(state).filter((r) => r.approval_line_id === id && r.approval_line_status === '0').length,
   },
+  { menu: 'Perubahan Data', words: 'perubahan data', count: waitingDataChanges },
+  { menu: 'Perubahan Perangkat', words: 'perubahan perangkat', count: waitingDeviceChanges },
 ];
 
 function counted(menu: string, words: string, n: number): PendingApproval {

@@ -26,9 +26,12 @@ export interface DataChangeRecord {
   title: string;
   field: string;
   value: string;
+  /** The value before the change; read from the profile when absent. */
+  value_old?: string;
   description: string;
   /** The uploaded file's address at the double, or "" without one. */
   file: string;
+  /** HR's decision: "0" waiting, "1" approved, "2" rejected. */
   status: string;
   date_added: string;
 }

@@ -1,6 +1,7 @@
 // Pay statements and data-change requests live under `state.store`, so a
 // test can replace them (POST /__double/store).
 import type { DoubleState } from '../../data/state';
+import { seedDataChanges } from '../approval/change_seed';
 import { seedSalaries, type DataChangeRecord, type SalaryRecord } from './seed';
 
 export interface ProfileStore {
@@ -15,6 +16,6 @@ export function profileStore(state: DoubleState): ProfileStore {
     state.employees.map((e) => e.employee_id),
     new Date(),
   );
-  s.dataChanges ??= [];
+  s.dataChanges ??= seedDataChanges(state.origin);
   return s as ProfileStore;
 }

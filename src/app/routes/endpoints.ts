@@ -6,6 +6,7 @@
 import { REIMBURSEMENT_ENDPOINTS } from '@/features/reimbursement/endpoints';
 import { ANNOUNCEMENT_ENDPOINTS } from '@/features/announcement/endpoints';
 import { APPROVAL_ENDPOINTS } from '@/features/approval/endpoints';
+import { APPROVAL_CHANGE_ENDPOINTS } from '@/features/approval/change_endpoints';
 import { ATTENDANCE_ENDPOINTS } from '@/features/attendance/endpoints';
 import { AUTHENTICATION_ENDPOINTS } from '@/features/authentication/endpoints';
 import { HOME_ENDPOINTS } from '@/features/home/endpoints';
@@ -49,6 +50,7 @@ export const ENDPOINTS = {
   ...TODAYS_TIMEOFF_ENDPOINTS,
   ...ATTENDANCE_ENDPOINTS,
   ...APPROVAL_ENDPOINTS,
+  ...APPROVAL_CHANGE_ENDPOINTS,
   ...PROFILE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
 
@@ -86,11 +88,6 @@ export const ENDPOINTS = {
       sizeLimit: true,
     },
   }),
-  getApprovalDataChange: row('approval/datachange-list', Envelope, { bodyPath: 'approval/datachange-get' }),
-  getApprovalDataChangeDetail: row('approval/datachange-detail', Envelope),
-  submitApprovalDataChange: row('approval/datachange-form', NoData),
-  getApprovalDeviceChangeList: row('approval/change-device-list', Envelope, code),
-  submitApprovalDeviceChange: row('approval/change-device', NoData, code),
 
   // tasks and projects
   getProjectList: row('project/project-list', Envelope),

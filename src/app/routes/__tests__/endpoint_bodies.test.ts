@@ -45,6 +45,23 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { title: 'Personal Info', field: 'Profile Image', value: '-', description: 'Change foto profile' },
     { ...session, path: 'account/request-datachange', title: 'Personal Info', field: 'Profile Image', value: '-', description: 'Change foto profile' },
   ],
+  ['getApprovalDataChange', {}, { ...session, path: 'approval/datachange-get' }],
+  ['getApprovalDataChangeDetail', { employee_datachange_id: 7 }, { ...session, employee_datachange_id: 7, path: 'approval/datachange-detail' }],
+  [
+    'submitApprovalDataChange',
+    { employee_datachange_id: 7, approval_status_id: 1, note: 'ok' },
+    { ...session, employee_datachange_id: 7, approval_status_id: 1, path: 'approval/datachange-form', note: 'ok' },
+  ],
+  [
+    'getApprovalDeviceChangeList',
+    { limit: 20 },
+    { api_username: 'demo-hc-user', token: 'tok-1', timestamp: String(TS), key_id: 'KEY-102', limit: 20, employee_id: '102', path: 'approval/change-device-list' },
+  ],
+  [
+    'submitApprovalDeviceChange',
+    { employee_changedevice_id: '3', approval_id: '102', approval_status: 1 },
+    { ...session, timestamp: TS, path: 'approval/change-device', employee_changedevice_id: '3', approval_id: '102', approval_status: 1 },
+  ],
   ['getAnnouncementDetails', { announcement_id: '31' }, { ...session, announcement_id: '31', path: 'annoucement/detail' }],
   [
     'getTimeoffList',

@@ -35,6 +35,7 @@ describe('ApprovalServices.getNotification', () => {
       ['Izin Pada Jam Kerja', '3'],
       ['Ganti Shift', '1'],
       ['Perubahan Perangkat', '1'],
+      ['Perubahan Data', '2'],
     ]);
     const [sent] = pendingRequests();
     expect(sent.signatureOk).toBe(true);

@@ -119,10 +119,11 @@ describe('photo change', () => {
     await tap('profile_photo_confirm.ok', true);
     expect(await screen.findByTestId('profile_change_result.success')).toBeTruthy();
     expect(screen.getByText('Berhasil Mengajukan Perubahan!')).toBeTruthy();
-    const stored = profileStore(d.current.state).dataChanges;
+    // Beside the seeded requests, the one just sent.
+    const stored = profileStore(d.current.state).dataChanges.filter((r) => r.date_added !== '' && r.file.includes('/images/datachange/'));
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatchObject({ employee_id: '102', title: 'Personal Info', field: 'Profile Image', value: '-', description: 'Change foto profile' });
-    expect(stored[0].file).toMatch(/\/images\/datachange\/1\.jpg$/);
+    expect(stored[0].file).toMatch(/\/images\/datachange\/5\.jpg$/);
     const log = sent('account/request-datachange');
     expect(log).toHaveLength(1);
     await waitFor(() => expect(p.fileSystem.deleted).toContain(photo.path));

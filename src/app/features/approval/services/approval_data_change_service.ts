@@ -1,0 +1,38 @@
+// HR's side of personal-data changes: the requests and one request in full.
+// The older generation: an expired token is renewed once and the same body
+// sent again; the reply's code is not read.
+import { ApiRouter } from '@/routes/api_router';
+import { buildBody, resendWithNewToken } from '@/routes/gateway';
+import { platform } from '@/shared/platform';
+import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import { GeneralManager } from '@/shared/utils/general_manager';
+import { photoAddress } from '@/shared/utils/photo_address';
+import { ApprovalDataChangeModel, type ApprovalDataChangeDetailModel } from '../models/approval_data_change_response';
+import type { ApprovalDecisionValue } from '../utils/approval_decision';
+import { ApprovalRunner, outcomeFailure } from './approval_runners';
+
+export const ApprovalDataChangeService = {
+  /** The requests, their photos joined to the HR server's address; empty when the reply has none, whatever its code. */
+  async getList(): Promise<ApprovalDataChangeModel[]> {
+    const rows = (await ApprovalRunner.older('getApprovalDataChange', {})).data;
+    const base = platform().config.settings().hrBaseUrl;
+    return rows.map((r) => ApprovalDataChangeModel.fromJson({ ...r.toJson(), profile_picture: photoAddress(base, r.profile_picture) }));
+  },
+
+  /** The request in full; a reply without one fails with the server's message. */
+  async getDetail(id: number): Promise<ApprovalDataChangeDetailModel> {
+    const reply = await ApprovalRunner.older('getApprovalDataChangeDetail', { employee_datachange_id: id });
+    if (!reply.data) throw new Error(outcomeFailure(reply));
+    return reply.data;
+  },
+};
+
+/** The decision, built here and sent straight through the gateway; the reply as it comes. */
+export async function sendDataChangeDecision(id: number, decision: ApprovalDecisionValue, note: string): Promise<NoDataResponseModel> {
+  const body = await buildBody('submitApprovalDataChange', {
+    employee_datachange_id: id,
+    approval_status_id: decision,
+    note: GeneralManager.getFilteredString(note),
+  });
+  return resendWithNewToken(body, (b) => ApiRouter.submitApprovalDataChange(b));
+}
