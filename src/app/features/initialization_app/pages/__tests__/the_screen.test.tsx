@@ -134,11 +134,12 @@ describe('main shell', () => {
     await openShell();
     await screen.findByTestId('approval_reminder');
     expect(screen.getByText('Membutuhkan Persetujuan!')).toBeTruthy();
-    for (const kind of ['cuti', 'izin pada jam kerja', 'ganti shift', 'perubahan perangkat']) {
-      expect(screen.getByText(`Ada ${kind === 'cuti' ? 2 : kind === 'izin pada jam kerja' ? 3 : 1} pengajuan ${kind} yang menunggu persetujuan anda.`)).toBeTruthy();
+    const waiting: Record<string, number> = { cuti: 2, 'izin pada jam kerja': 3, 'ganti shift': 1, 'perubahan perangkat': 1, 'perubahan data': 2 };
+    for (const [kind, n] of Object.entries(waiting)) {
+      expect(screen.getByText(`Ada ${n} pengajuan ${kind} yang menunggu persetujuan anda.`)).toBeTruthy();
     }
-    expect(botApprovalNotif.value).toBe(4);
-    expect(screen.getByTestId('the_screen.tab.approvals.badge')).toHaveTextContent('4');
+    expect(botApprovalNotif.value).toBe(6);
+    expect(screen.getByTestId('the_screen.tab.approvals.badge')).toHaveTextContent('6');
     expect(screen.getByTestId('tab_page.home')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('approval_reminder.view'));
