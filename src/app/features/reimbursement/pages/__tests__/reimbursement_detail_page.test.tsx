@@ -1,5 +1,5 @@
 import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fetch } from 'undici';
@@ -81,7 +81,8 @@ describe('a draft', () => {
   });
 
   test('a second "Ya" while the submission runs sends nothing more', async () => {
-    await fetch(`${d.url}/__double/delay`, { method: 'POST', body: JSON.stringify({ path: 'account/request_reimbursement_edit', ms: 400, times: 1 }) });
+    // Long enough that the second "Ya" always comes while the first submission runs.
+    await fetch(`${d.url}/__double/delay`, { method: 'POST', body: JSON.stringify({ path: 'account/request_reimbursement_edit', ms: 3000, times: 1 }) });
     await open(5001);
     for (let i = 0; i < 2; i++) {
       fireEvent.press(await screen.findByTestId('reimbursement_detail.submit'));
@@ -89,7 +90,8 @@ describe('a draft', () => {
       fireEvent.press(screen.getByTestId('claim_confirmation.yes'));
       await wait(20);
     }
-    await wait(600);
+    await waitFor(() => expect(screen.queryByTestId('loading_layer')).toBeNull(), { timeout: 10_000 });
+    await wait(50);
     expect(logOf('account/request_reimbursement_edit')).toHaveLength(1);
   });
 
@@ -145,8 +147,7 @@ describe('a draft', () => {
     fireEvent.press(screen.getByTestId('reimbursement_detail.edit'));
     await screen.findByTestId('request_stub');
     act(() => popRoute(true));
-    await wait(100);
-    expect(logOf('account/reimbursement-detail')).toHaveLength(2);
+    await waitFor(() => expect(logOf('account/reimbursement-detail')).toHaveLength(2));
   });
 
   test('a draft without lines says so', async () => {

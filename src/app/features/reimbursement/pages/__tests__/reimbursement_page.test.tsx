@@ -1,5 +1,5 @@
 import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fetch } from 'undici';
@@ -85,8 +85,7 @@ describe('claims list', () => {
     fireEvent.press(screen.getByTestId('reimbursement_page.add'));
     await screen.findByTestId('request_stub');
     act(() => popRoute(true));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(listLoads()).toBe(2);
+    await waitFor(() => expect(listLoads()).toBe(2));
   });
 
   test('a row opens its detail with [id, null]; a pull reloads while the old rows stay under the bar', async () => {
@@ -101,15 +100,14 @@ describe('claims list', () => {
     expect(detailArgs).toEqual({ id: 5003, assignmentId: null });
     act(() => popRoute(true));
     await screen.findByTestId('reimbursement.item.5003');
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(listLoads()).toBe(2);
+    await waitFor(() => expect(listLoads()).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('reimbursement_page.reloading')).toBeNull());
 
-    await fetch(`${d.url}/__double/delay`, { method: 'POST', body: JSON.stringify({ path: 'account/reimbursement-list', ms: 300, times: 1 }) });
+    await fetch(`${d.url}/__double/delay`, { method: 'POST', body: JSON.stringify({ path: 'account/reimbursement-list', ms: 1000, times: 1 }) });
     act(() => void screen.getByTestId('reimbursement_page.list').props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('reimbursement_page.reloading')).toBeTruthy();
     expect(screen.getByTestId('reimbursement.item.5003')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 500)));
-    expect(screen.queryByTestId('reimbursement_page.reloading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('reimbursement_page.reloading')).toBeNull(), { timeout: 10_000 });
     expect(listLoads()).toBe(3);
   });
 });

@@ -1,5 +1,5 @@
 import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import React from 'react';
@@ -130,7 +130,8 @@ describe('a new claim', () => {
   });
 
   test('a second "Ya" while the store runs stores nothing more', async () => {
-    await fetch(`${d.url}/__double/delay`, { method: 'POST', body: JSON.stringify({ path: 'account/request_reimbursement', ms: 500, times: 1 }) });
+    // Long enough that the second tap always comes while the first store runs.
+    await fetch(`${d.url}/__double/delay`, { method: 'POST', body: JSON.stringify({ path: 'account/request_reimbursement', ms: 3000, times: 1 }) });
     await open();
     await fillNewClaim();
     for (let i = 0; i < 2; i++) {
@@ -139,7 +140,7 @@ describe('a new claim', () => {
       if (screen.queryByTestId('claim_confirmation.yes')) fireEvent.press(id('claim_confirmation.yes'));
     }
     expect(await screen.findByText('Pengajuan sedang diproses...')).toBeTruthy();
-    await wait(700);
+    await waitFor(() => expect(screen.queryByText('Pengajuan sedang diproses...')).toBeNull(), { timeout: 10_000 });
     expect(logOf('account/request_reimbursement')).toHaveLength(1);
   });
 
