@@ -71,15 +71,16 @@ describe('the approval centre', () => {
     await waitInAct(() => expect(countOf('time_off')).toHaveTextContent('2'));
     expect(countOf('shift_change')).toHaveTextContent('1');
     expect(countOf('device_change')).toHaveTextContent('1');
-    for (const none of ['data_change', 'claim', 'salary', 'career']) expect(countOf(none)).toBeNull();
-    expect(botApprovalNotif.value).toBe(4);
+    expect(countOf('data_change')).toHaveTextContent('2');
+    for (const none of ['claim', 'salary', 'career']) expect(countOf(none)).toBeNull();
+    expect(botApprovalNotif.value).toBe(6);
     expect(logOf('account/pending_request')).toHaveLength(1);
 
     TimeoffRequests.decide(d.state, 7012, 'line', 1);
     fireEvent.press(screen.getByTestId('approval.tile.salary'));
     fireEvent.press(await screen.findByTestId('probe.back'));
     await waitInAct(() => expect(countOf('time_off')).toHaveTextContent('1'));
-    expect(botApprovalNotif.value).toBe(3);
+    expect(botApprovalNotif.value).toBe(5);
     expect(logOf('account/pending_request')).toHaveLength(2);
   });
 
@@ -115,7 +116,7 @@ describe('the approval centre', () => {
     await waitInAct(() => expect(countOf('time_off')).toHaveTextContent('1'));
     await settleInAct(900);
     expect(countOf('time_off')).toHaveTextContent('1');
-    expect(botApprovalNotif.value).toBe(3);
+    expect(botApprovalNotif.value).toBe(5);
   });
 });
 
