@@ -38,7 +38,6 @@ const NOT_BUILT_YET = {
   '/add-task': route(addTask),
   '/list-task': route(arg.int),
   '/detail-task': route(arg.anyAsText),
-  '/request-change-personal-info': route(arg.none),
   '/approval-change-data': route(arg.none),
   '/approval-change-data-form': route(arg.int),
   '/approval-reimbursement': route(arg.none),

@@ -11,4 +11,7 @@ export const SETTINGS_ROUTES = {
   '/verify-phone-number': route(arg.none, () =>
     import('./pages/profile_phone_number_pages').then((m) => m.ProfileVerifyPhoneNumberPage),
   ),
+  '/request-change-personal-info': route(arg.none, () =>
+    import('./pages/profile_request_change_data_page').then((m) => m.ProfileRequestChangeDataPage),
+  ),
 } satisfies RouteRows;

@@ -1,0 +1,154 @@
+// The personal-data change request ("/request-change-personal-info"): one
+// field, its new value or (for the profile image) the new photo, and an
+// optional description; HR approves it later.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { replaceAllWith } from '@/routes/navigation';
+import { AppColors } from '@/shared/styles/colors';
+import { TStyles } from '@/shared/styles/t_styles';
+import { failureText } from '@/shared/utils/failure_text';
+import { AppText } from '@/shared/widgets/app_text';
+import { AttachmentWidget } from '@/shared/widgets/attachment_widget';
+import { showChooseFileTypeSheet } from '@/shared/widgets/choose_file_type_widget';
+import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { fastLinearToSlowEaseIn, showAppDialog } from '@/shared/widgets/dialog_host';
+import { DropDownField } from '@/shared/widgets/drop_down_field';
+import { OutlinedTextInput } from '@/shared/widgets/field_frame';
+import { LoadingLayerWidget } from '@/shared/widgets/loading_layer_widget';
+import MaterialIcons from '@/shared/widgets/material_icons';
+import { pushSnackWidget } from '@/shared/widgets/snack';
+import { ProfileRequestChangeDataService } from '../services/request_change_data_service';
+import { DATA_FIELDS, dataChangeProblem, PROFILE_IMAGE } from '../utils/data_change_rules';
+
+const FIELD_ENTRIES = DATA_FIELDS.map((f) => ({ label: f, value: f as string }));
+
+function ProfileRequestChangeDataAlertView({ close }: { close: () => void }) {
+  return (
+    <View style={styles.card} testID="request_change_data.alert">
+      <MaterialIcons name="check-circle" size={56} color={AppColors.success} />
+      <AppText style={[TStyles.w700s16(), styles.alertTitle]}>Berhasil Diajukan!</AppText>
+      <AppText style={[TStyles.w400s14(), styles.alertText]}>
+        Pengajuan perubahan data anda berhasil dilakukan. Data akan berubah jika sudah disetujui HRD.
+      </AppText>
+      <Pressable testID="request_change_data.alert.ok" accessibilityRole="button" onPress={close} style={styles.okButton}>
+        <AppText style={TStyles.w500s14({ color: AppColors.white })}>OK</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+export function ProfileRequestChangeDataPage() {
+  const [selectedField, setSelectedField] = useState<string | null>(null);
+  const [newValue, setNewValue] = useState('');
+  const [description, setDescription] = useState('');
+  const [attachmentPath, setAttachmentPath] = useState<string | null>(null);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const isProfileImage = selectedField === PROFILE_IMAGE;
+
+  // Another field starts over.
+  const _handleChangeSelectedData = (field: string) => {
+    setSelectedField(field);
+    setNewValue('');
+    setDescription('');
+    setAttachmentPath(null);
+  };
+
+  const _handlePickFile = async () => {
+    const path = await showChooseFileTypeSheet();
+    if (path && mounted.current) setAttachmentPath(path);
+  };
+
+  const _handleSubmit = async () => {
+    if (submitting.current) return;
+    const problem = dataChangeProblem(selectedField, newValue, attachmentPath);
+    if (problem) return pushSnackWidget(null, false, problem);
+    submitting.current = true;
+    setSubmitting(true);
+    try {
+      const reply = await ProfileRequestChangeDataService.changeData(description, selectedField!, isProfileImage ? '' : newValue, attachmentPath);
+      if (mounted.current) pushSnackWidget(null, reply.status === true, reply.message ?? '');
+      if (reply.status_code === 200) {
+        await showAppDialog<void>((close) => <ProfileRequestChangeDataAlertView close={() => close()} />, {
+          barrierDismissible: true,
+          durationMs: 300,
+          easing: fastLinearToSlowEaseIn,
+          testID: 'request_change_data_alert',
+        });
+        await replaceAllWith('/home');
+      }
+    } catch (e) {
+      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="request_change_data_page">
+      <CustomAppBarWidget title="Pengajuan Perubahan Data" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DropDownField testID="request_change_data.field" icon="person" hint="Pilih data" entries={FIELD_ENTRIES} value={selectedField} onChange={_handleChangeSelectedData} />
+        {isProfileImage ? null : (
+          <View style={styles.gap} testID="request_change_data.value_box">
+            <OutlinedTextInput testID="request_change_data.value" placeholder="Data Baru *" value={newValue} onChangeText={setNewValue} />
+          </View>
+        )}
+        <OutlinedTextInput
+          testID="request_change_data.description"
+          placeholder="Deskripsi"
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          numberOfLines={5}
+          style={[styles.gap, styles.description]}
+        />
+        {isProfileImage && !attachmentPath ? (
+          <AppText testID="request_change_data.needs_file" style={[TStyles.w400s12({ color: AppColors.failure }), styles.gap]}>
+            * Wajib melampirkan berkas
+          </AppText>
+        ) : null}
+        <View style={[styles.attachment, styles.gap]}>
+          <AttachmentWidget path={attachmentPath} onTap={() => void _handlePickFile()} onRemove={() => setAttachmentPath(null)} />
+        </View>
+      </ScrollView>
+      <Pressable
+        testID="request_change_data.submit"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isSubmitting }}
+        disabled={isSubmitting}
+        onPress={() => void _handleSubmit()}
+        style={[styles.button, isSubmitting && styles.buttonDisabled]}
+      >
+        <AppText style={TStyles.w500s16({ color: AppColors.white })}>{isSubmitting ? 'memuat...' : 'Ajukan Perubahan'}</AppText>
+      </Pressable>
+      {isSubmitting ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LoadingLayerWidget />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16 },
+  gap: { marginTop: 12 },
+  description: { minHeight: 110, textAlignVertical: 'top' },
+  attachment: { backgroundColor: '#EEEEEE', borderRadius: 10, padding: 8 },
+  button: { margin: 16, height: 48, borderRadius: 10, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+  buttonDisabled: { backgroundColor: AppColors.grey },
+  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 24, marginHorizontal: 32, alignItems: 'center' },
+  alertTitle: { marginTop: 12 },
+  alertText: { marginTop: 8, textAlign: 'center' },
+  okButton: { marginTop: 16, backgroundColor: AppColors.primary, borderRadius: 10, paddingHorizontal: 32, paddingVertical: 10 },
+});
