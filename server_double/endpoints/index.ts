@@ -12,9 +12,10 @@ import { homeEndpoints } from './home';
 import { masterDataEndpoints } from './master_data';
 import { mySubOrdinateEndpoints } from './my_sub_ordinate';
 import { profileEndpoints } from './profile';
+import { tutorialEndpoints } from './tutorials';
 import { reimbursementEndpoints } from './reimbursement';
 import { settingsEndpoints } from './settings';
 import { shiftEndpoints } from './shift';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints, ...tutorialEndpoints];

@@ -18,6 +18,7 @@ import { MY_SUB_ORDINATE_ENDPOINTS } from '@/features/my_sub_ordinate/endpoints'
 import { SHIFT_ENDPOINTS } from '@/features/shift/endpoints';
 import { PROFILE_ENDPOINTS } from '@/features/profile/endpoints';
 import { SETTINGS_ENDPOINTS } from '@/features/settings/endpoints';
+import { TUTORIALS_ENDPOINTS } from '@/features/tutorials/endpoints';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
 import { LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
@@ -53,6 +54,7 @@ export const ENDPOINTS = {
   ...APPROVAL_CHANGE_ENDPOINTS,
   ...PROFILE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
+  ...TUTORIALS_ENDPOINTS,
 
   // account, sign-in, profile and master data
   getLookupEmployee: row('employee/lookup', LookupEmployeeResponse),
@@ -104,5 +106,4 @@ export const ENDPOINTS = {
 
   // home, profile and information
   getNotificationList: row('notification/list', Envelope),
-  getTutorialList: row('video/list', Envelope),
 } satisfies Record<string, EndpointRow<unknown>>;

@@ -9,6 +9,7 @@ import { CAREER_ROUTES } from '@/features/career/routes';
 import { INITIALIZATION_APP_ROUTES } from '@/features/initialization_app/routes';
 import { MY_SUB_ORDINATE_ROUTES } from '@/features/my_sub_ordinate/routes';
 import { PROFILE_ROUTES } from '@/features/profile/routes';
+import { TUTORIALS_ROUTES } from '@/features/tutorials/routes';
 import { REIMBURSEMENT_ROUTES } from '@/features/reimbursement/routes';
 import { SETTINGS_ROUTES } from '@/features/settings/routes';
 import { SHIFT_ROUTES } from '@/features/shift/routes';
@@ -25,7 +26,6 @@ const addTask = (v: unknown) => {
   if (!isAbsent(members) && !Array.isArray(members)) fail('member list');
   return { projectId: list.length > 0 ? String(list[0]) : '', members: (members ?? undefined) as unknown[] | undefined };
 };
-const tutorials = (v: unknown): string => (isAbsent(v) ? '1' : isText(v) ? v : fail('optional text'));
 const approvalCareerForm = (v: unknown): [string, string | undefined] => {
   if (!Array.isArray(v) || v.length < 1 || !isText(v[0])) fail('[id text, optional text]');
   const list = v as unknown[];
@@ -47,8 +47,6 @@ const NOT_BUILT_YET = {
   '/add-project': route(arg.none),
   '/project-detail': route(arg.int),
   '/edit-project': route(arg.record),
-  '/tutorials': route(tutorials),
-  '/tutorial-detail': route(arg.record),
   '/approval-salary': route(arg.none),
   '/approval-salary-detail': route(arg.int),
   '/approval-career': route(arg.none),
@@ -70,6 +68,7 @@ export const ROUTE_LIST = {
   ...APPROVAL_ROUTES,
   ...PROFILE_ROUTES,
   ...SETTINGS_ROUTES,
+  ...TUTORIALS_ROUTES,
   ...NOT_BUILT_YET,
 } satisfies RouteRows;
 

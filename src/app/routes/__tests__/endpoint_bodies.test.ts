@@ -36,6 +36,11 @@ const record = {
 const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
   ['getAnnouncements', {}, { ...session, path: 'annoucement/list' }],
   [
+    'getTutorialList',
+    { video_category_id: '1' },
+    { api_username: 'demo-hc-user', token: 'tok-1', employee_id: '102', key_id: 'KEY-102', timestamp: TS, path: 'video/list', video_category_id: '1' },
+  ],
+  [
     'getAccountSalary',
     { period_year: 2025, period_month: 3 },
     { ...session, timestamp: TS, period_year: 2025, period_month: 3, path: 'account/salary' },
