@@ -16,6 +16,7 @@ import { SHARED_ENDPOINTS } from '@/shared/services/endpoints';
 import { CareerListResponse } from '@/features/career/models/career_list_response';
 import { MY_SUB_ORDINATE_ENDPOINTS } from '@/features/my_sub_ordinate/endpoints';
 import { SHIFT_ENDPOINTS } from '@/features/shift/endpoints';
+import { TASK_ENDPOINTS } from '@/features/task/endpoints';
 import { PROFILE_ENDPOINTS } from '@/features/profile/endpoints';
 import { SETTINGS_ENDPOINTS } from '@/features/settings/endpoints';
 import { TUTORIALS_ENDPOINTS } from '@/features/tutorials/endpoints';
@@ -55,6 +56,7 @@ export const ENDPOINTS = {
   ...PROFILE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
   ...TUTORIALS_ENDPOINTS,
+  ...TASK_ENDPOINTS,
 
   // account, sign-in, profile and master data
   getLookupEmployee: row('employee/lookup', LookupEmployeeResponse),
@@ -96,13 +98,6 @@ export const ENDPOINTS = {
   getProjectDetail: row('project/project-detail', Envelope),
   postNewProject: row('project/form', NoData),
   updateProject: row('project/project-detail-change', NoData),
-  getMyTaskList: row('assignment/my-assign-list', Envelope),
-  getTaskList: row('assignment/who-assign-list', Envelope),
-  getTaskDetail: row('assignment/detail', Envelope),
-  postAssignmentForm: row('assignment/form', NoData),
-  sendStatusAssignmentChange: row('assignment/status', NoData),
-  getCommentList: row('assignment/comment-get', Envelope),
-  sendComment: row('assignment/comment-add', NoData),
 
   // home, profile and information
   getNotificationList: row('notification/list', Envelope),

@@ -202,6 +202,24 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { reimbursement_id: '1', status: 4, employee_reimbursement_id: 5001, reimbursement_date: '2025-03-20', note: 'Taksi', total: '5000', assignment_id: '801', items: [] },
     { ...session, reimbursement_id: '1', status: 4, employee_reimbursement_id: 5001, reimbursement_date: '2025-03-20', note: 'Taksi', total: '5000', assignment_id: '801', path: 'account/request_reimbursement_edit', items: [] },
   ],
+  ['getTaskList', {}, { ...session, path: 'assignment/who-assign-list' }],
+  ['getMyTaskList', {}, { ...session, path: 'assignment/my-assign-list' }],
+  [
+    'getTaskDetail',
+    { assignment_id: '801' },
+    { api_username: 'demo-hc-user', employee_id: '102', token: 'tok-1', key_id: 'KEY-102', timestamp: TS, assignment_id: '801', path: 'assignment/detail' },
+  ],
+  ['sendStatusAssignmentChange', { assignment_id: '801', status: '1' }, { ...session, assignment_id: '801', status: '1', path: 'assignment/status' }],
+  ['getCommentList', { assignment_id: '801' }, { ...session, path: 'assignment/comment-get', assignment_id: '801' }],
+  ['sendComment', { assignment_id: '801', comment: '  ' }, { ...session, path: 'assignment/comment-add', assignment_id: '801', comment: '  ' }],
+  [
+    'postAssignmentForm',
+    { title: 'Cek', description: 'Gudang', location_id: '0', assigment_to: [{ employee_id: '103' }], date_assignment: '2025-03-20', deadlines: '', project_id: '' },
+    { ...session, path: 'assignment/form', title: 'Cek', description: 'Gudang', location_id: '0', assigment_to: [{ employee_id: '103' }], date_assignment: '2025-03-20', deadlines: '', project_id: '' },
+  ],
+  ['getTaskLookupEmployee', { employee_all: true }, { ...session, employee_all: true, path: 'employee/lookup' }],
+  ['getTaskBranches', {}, { ...session, path: 'setting/get-branches' }],
+  ['getTaskLocations', { branch_id: '2' }, { ...session, path: 'setting/get-locations', branch_id: '2' }],
 ];
 
 beforeEach(async () => {
