@@ -3,6 +3,7 @@
 // without a page shows the not-found page, as an unknown name does.
 import { ANNOUNCEMENT_ROUTES } from '@/features/announcement/routes';
 import { APPROVAL_ROUTES } from '@/features/approval/routes';
+import { APPROVAL_CHANGE_ROUTES } from '@/features/approval/change_routes';
 import { ATTENDANCE_ROUTES } from '@/features/attendance/routes';
 import { AUTHENTICATION_ROUTES } from '@/features/authentication/routes';
 import { CAREER_ROUTES } from '@/features/career/routes';
@@ -42,7 +43,6 @@ const NOT_BUILT_YET = {
   '/approval-change-data-form': route(arg.int),
   '/approval-reimbursement': route(arg.none),
   '/approval-reimbursement-detail': route(arg.text),
-  '/approval-device-change': route(arg.none),
   '/project': route(arg.none),
   '/add-project': route(arg.none),
   '/project-detail': route(arg.int),
@@ -66,6 +66,7 @@ export const ROUTE_LIST = {
   ...TODAYS_TIMEOFF_ROUTES,
   ...REIMBURSEMENT_ROUTES,
   ...APPROVAL_ROUTES,
+  ...APPROVAL_CHANGE_ROUTES,
   ...PROFILE_ROUTES,
   ...SETTINGS_ROUTES,
   ...TUTORIALS_ROUTES,
