@@ -25,9 +25,16 @@ config.cacheVersion = `hc-settings-${settingsFingerprint()}`;
 // font), asked for under both of these names; the few it needs are drawn from
 // the app's MaterialIcons instead.
 const COMMUNITY_ICONS = path.resolve(__dirname, 'src/app/shared/widgets/community_icons.tsx');
-const COMMUNITY_NAMES = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const STAND_INS = new Map([
+  ['@expo/vector-icons/MaterialCommunityIcons', COMMUNITY_ICONS],
+  ['react-native-vector-icons/MaterialCommunityIcons', COMMUNITY_ICONS],
+  // The roots of the calendar's libraries name every component they have;
+  // Metro would bundle them all on the phone.
+  ['react-native-paper', path.resolve(__dirname, 'src/app/shared/widgets/paper_parts.js')],
+  ['react-native-paper-dates', path.resolve(__dirname, 'src/app/shared/widgets/paper_dates_parts.js')],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  COMMUNITY_NAMES.has(moduleName)
-    ? { type: 'sourceFile', filePath: COMMUNITY_ICONS }
+  STAND_INS.has(moduleName)
+    ? { type: 'sourceFile', filePath: STAND_INS.get(moduleName) }
     : context.resolveRequest(context, moduleName, platform);
 module.exports = config;
