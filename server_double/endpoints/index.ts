@@ -16,6 +16,7 @@ import { tutorialEndpoints } from './tutorials';
 import { reimbursementEndpoints } from './reimbursement';
 import { settingsEndpoints } from './settings';
 import { shiftEndpoints } from './shift';
+import { taskEndpoints } from './task';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints, ...tutorialEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints, ...tutorialEndpoints, ...taskEndpoints];

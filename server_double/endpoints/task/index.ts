@@ -1,0 +1,3 @@
+export { taskEndpoints } from './handlers';
+export { seedComments, seedTasks, taskDateTime, taskDay, type StoredComment, type StoredTask } from './seed';
+export { Tasks, taskStore, type TaskStore } from './store';
