@@ -39,8 +39,6 @@ const NOT_BUILT_YET = {
   '/add-task': route(addTask),
   '/list-task': route(arg.int),
   '/detail-task': route(arg.anyAsText),
-  '/approval-change-data': route(arg.none),
-  '/approval-change-data-form': route(arg.int),
   '/approval-reimbursement': route(arg.none),
   '/approval-reimbursement-detail': route(arg.text),
   '/project': route(arg.none),

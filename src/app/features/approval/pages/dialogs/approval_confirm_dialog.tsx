@@ -12,10 +12,12 @@ export interface ApprovalConfirmContent {
   text: string;
   /** Shown under the question (the rejection's note field). */
   extra?: ReactNode;
+  /** The confirming action's label; "Ya" unless given. */
+  yesLabel?: string;
   testID: string;
 }
 
-export function ApprovalConfirmDialog({ title, text, extra, testID, answer }: ApprovalConfirmContent & { answer: (yes: boolean) => void }) {
+export function ApprovalConfirmDialog({ title, text, extra, yesLabel = 'Ya', testID, answer }: ApprovalConfirmContent & { answer: (yes: boolean) => void }) {
   return (
     <View style={styles.card} testID={`${testID}.card`}>
       <AppText style={[TStyles.w700s18(), styles.title]}>{title}</AppText>
@@ -38,7 +40,7 @@ export function ApprovalConfirmDialog({ title, text, extra, testID, answer }: Ap
           onPress={() => answer(true)}
           style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
         >
-          <AppText style={TStyles.w700s14({ color: AppColors.white })}>Ya</AppText>
+          <AppText style={TStyles.w700s14({ color: AppColors.white })}>{yesLabel}</AppText>
         </Pressable>
       </View>
     </View>
