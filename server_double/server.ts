@@ -52,6 +52,7 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
 };
 
 function readAll(req: IncomingMessage): Promise<Buffer> {

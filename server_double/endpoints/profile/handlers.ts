@@ -25,7 +25,7 @@ export const profileEndpoints: Endpoint[] = [
       const text = (k: string) => (typeof req.body[k] === 'string' ? (req.body[k] as string) : '');
       if (text('title') === '' || text('field') === '') return refuse(400, 'Data perubahan tidak lengkap.');
       const store = profileStore(state);
-      const id = store.dataChanges.length + 1;
+      const id = store.dataChanges.reduce((m, r) => Math.max(m, r.employee_datachange_id), 0) + 1;
       let file = '';
       if (req.file && req.fileBytes) {
         file = state.holdFile(`/images/datachange/${id}.jpg`, { type: req.file.type || 'image/jpeg', bytes: req.fileBytes });

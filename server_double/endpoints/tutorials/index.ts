@@ -1,3 +1,3 @@
 export { tutorialEndpoints } from './handlers';
-export { seedVideos, LONG_VIDEO_PATH, THUMBNAIL_PATH, VIDEO_PATH, type VideoRecord } from './seed';
+export { seedVideos, THUMBNAIL_PATH, VIDEO_PATH, type VideoRecord } from './seed';
 export { tutorialStore } from './store';

@@ -54,17 +54,15 @@ export function TutorialVideoFullscreenView({
     close({ position: player.value.position, playing: player.value.playing });
   };
   const toggle = () => (player.value.playing ? player.pause() : player.play());
-  const controls = !value.playing && !value.buffering;
+  const controls = value.initialized && !value.playing && !value.buffering;
 
   return (
     <View style={[styles.page, { width, height }]} testID="tutorial_fullscreen">
-      {!value.initialized ? (
-        <ActivityIndicator testID="tutorial_fullscreen.spinner" color={AppColors.primary} style={styles.fill} />
-      ) : (
         <View
           style={styles.fill}
           testID="tutorial_fullscreen.area"
-          onStartShouldSetResponder={() => true}
+          // The video view stands from the start: in the browser the player loads only once drawn.
+          onStartShouldSetResponder={() => value.initialized}
           onResponderGrant={(e) => {
             lastY.current = e.nativeEvent.pageY;
             firstY.current = e.nativeEvent.pageY;
@@ -122,8 +120,12 @@ export function TutorialVideoFullscreenView({
               </View>
             </>
           ) : null}
+          {!value.initialized ? (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center, styles.black]}>
+              <ActivityIndicator testID="tutorial_fullscreen.spinner" color={AppColors.primary} />
+            </View>
+          ) : null}
         </View>
-      )}
     </View>
   );
 }
@@ -140,6 +142,7 @@ export function openFullscreen(uri: string, start: PlaySnapshot): Promise<PlaySn
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.black },
   fill: { flex: 1 },
+  black: { backgroundColor: AppColors.black },
   center: { alignItems: 'center', justifyContent: 'center' },
   cross: { position: 'absolute', top: 16, right: 16, padding: 8 },
   symbolCircle: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 30, padding: 8 },

@@ -34,22 +34,26 @@ export function TutorialVideoPlayerView({ uri, onExpand }: { uri: string; onExpa
 
   return (
     <View testID="tutorial_player">
-      {!value.initialized ? (
-        <View style={[styles.box, styles.loading]}>
-          <ActivityIndicator testID="tutorial_player.spinner" color={AppColors.primary} />
-        </View>
-      ) : value.error ? (
+      {value.error ? (
         <View style={[styles.box, styles.loading]} testID="tutorial_player.error">
           <AppText style={TStyles.w400s14({ color: AppColors.white })}>{value.error}</AppText>
         </View>
       ) : (
-        <View style={[styles.box, styles.ready]}>
-          <Pressable testID="tutorial_player.video" onPress={toggle} style={{ width: '100%', aspectRatio: value.aspectRatio, maxHeight: 500 }}>
+        // The video view stands from the start: in the browser the player loads only once it is drawn.
+        <View style={[styles.box, value.initialized ? styles.ready : styles.loading]}>
+          <Pressable
+            testID={value.initialized ? 'tutorial_player.video' : undefined}
+            disabled={!value.initialized}
+            onPress={toggle}
+            style={value.initialized ? { width: '100%', aspectRatio: value.aspectRatio, maxHeight: 500 } : StyleSheet.absoluteFill}
+          >
             <View pointerEvents="none" style={styles.fill}>
               <VideoView player={player} style={styles.fill} />
             </View>
             <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
-              {value.buffering ? (
+              {!value.initialized ? (
+                <ActivityIndicator testID="tutorial_player.spinner" color={AppColors.primary} />
+              ) : value.buffering ? (
                 <View style={styles.bufferCircle}>
                   <ActivityIndicator testID="tutorial_player.buffering" color={AppColors.primary} />
                 </View>
