@@ -169,8 +169,12 @@ describe('data-change detail and decision', () => {
     press('approval_change_data_form.footer.approve');
     expect(await screen.findByText('Apakah anda yakin ingin menyetujui permohonan perubahan data ini?')).toBeTruthy();
     expect(screen.getByTestId('approval_change_data_confirm.yes')).toHaveTextContent('Yakin');
-    await act(async () => press('approval_change_data_confirm.yes'));
-    expect(await result).toBe(true);
+    let closed: unknown;
+    await act(async () => {
+      press('approval_change_data_confirm.yes');
+      closed = await result;
+    });
+    expect(closed).toBe(true);
     const body = logOf('approval/datachange-form')[0].body;
     expect(body).toMatchObject({ employee_datachange_id: 4, approval_status_id: 1, note: 'foto buram' });
     expect(snack()).toEqual(expect.objectContaining({ success: true, message: 'Pengajuan perubahan data disetujui.' }));
@@ -197,6 +201,7 @@ describe('data-change detail and decision', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('approval_change_data_confirm.yes')));
     await waitInAct(() => expect(snack()).toEqual(expect.objectContaining({ success: false, message: 'Pengajuan ini sudah diproses.' })));
     await waitInAct(() => expect(logOf('approval/datachange-detail')).toHaveLength(2));
+    await waitInAct(() => expect(screen.queryByTestId('approval.sending')).toBeNull());
     expect(screen.getByTestId('approval_change_data_form.footer')).toBeTruthy();
   });
 
