@@ -1,5 +1,6 @@
 // The rules the task screens share: the creation-date reader behind the
 // lists' sort, the lists' filter, the deadline test and the status chips.
+import { parseStrictInt } from '@/shared/utils/strict_int';
 import type { TaskModel } from '../models/task_model';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -69,4 +70,46 @@ export function taskStatusChip(status: string): StatusChip {
   if (status === '0') return { label: 'Tertunda', shortLabel: 'Tertunda', color: '#FBC02D' };
   if (status === '1') return { label: 'Sedang dikerjakan', shortLabel: 'Dikerjakan', color: '#2196F3' };
   return { label: 'Selesai', shortLabel: 'Selesai', color: '#4CAF50' };
+}
+
+/** The assignor or an assignee, compared as text with the signed-in employee's id. */
+export function isInvolved(employeeId: string | null, task: Pick<TaskModel, 'assignor_id' | 'assigned'>): boolean {
+  if (employeeId === null) return false;
+  return task.assignor_id === employeeId || task.assigned.some((a) => a.assigned_id === employeeId);
+}
+
+export interface ClaimLink {
+  /** null: no claim, so the row offers "Tambah". */
+  claimId: number | null;
+  /** null: no total shown. */
+  total: number | null;
+}
+
+/** An id that is not a whole number reads as no claim; a total shows only when a whole number above 0. */
+export function claimLink(task: Pick<TaskModel, 'employee_reimbursement_id' | 'reimbursement_total'>): ClaimLink {
+  const id = /^\d+$/.test(task.employee_reimbursement_id) ? parseStrictInt(task.employee_reimbursement_id) : null;
+  const total = /^\d+$/.test(task.reimbursement_total) ? parseStrictInt(task.reimbursement_total) : null;
+  return { claimId: id !== null && id > 0 ? id : null, total: total !== null && total > 0 ? total : null };
+}
+
+export interface AddTaskForm {
+  title: string;
+  dateAssignment: string;
+  description: string;
+  assigneeCount: number;
+  branchId: string | null;
+  locationId: string | null;
+  submitting: boolean;
+}
+
+/** Blanks count as filled; a chosen branch needs its location. */
+export function addTaskFormValid(f: AddTaskForm): boolean {
+  return (
+    !f.submitting &&
+    f.title !== '' &&
+    f.dateAssignment !== '' &&
+    f.description !== '' &&
+    f.assigneeCount > 0 &&
+    (f.branchId === null || f.locationId !== null)
+  );
 }

@@ -1,4 +1,4 @@
-import { hasDeadline, readTaskDateTime, SORT_NEWEST, SORT_OLDEST, taskItemFiltered, taskStatusChip } from '../task_rules';
+import { addTaskFormValid, type AddTaskForm, claimLink, hasDeadline, isInvolved, readTaskDateTime, SORT_NEWEST, SORT_OLDEST, taskItemFiltered, taskStatusChip } from '../task_rules';
 
 describe('readTaskDateTime', () => {
   test.each<[string | null, number | null]>([
@@ -66,3 +66,44 @@ test.each<[string, string, string]>([
   ['3', 'Selesai', '#4CAF50'],
   ['', 'Selesai', '#4CAF50'],
 ])('status chip of %p', (s, label, color) => expect(taskStatusChip(s)).toMatchObject({ label, color }));
+
+describe('isInvolved', () => {
+  const task = { assignor_id: '101', assigned: [{ assigned_id: '102', name: null, profile_image: null }, { assigned_id: '101', name: null, profile_image: null }] };
+  test.each<[string | null, typeof task, boolean]>([
+    ['101', task, true],
+    ['102', task, true],
+    ['106', task, false],
+    [null, task, false],
+    ['101', { assignor_id: null as unknown as string, assigned: [] }, false],
+    ['0102', task, false],
+  ])('employee %p', (id, t, want) => expect(isInvolved(id, t as never)).toBe(want));
+});
+
+describe('claimLink', () => {
+  test.each<[string, string, number | null, number | null]>([
+    ['0', '0', null, null],
+    ['5004', '1050000', 5004, 1050000],
+    ['5004', '0', 5004, null],
+    ['12a', '1000', null, 1000],
+    ['', '-5', null, null],
+    ['7', '1.5', 7, null],
+    ['-3', 'abc', null, null],
+  ])('id %p, total %p', (id, total, claimId, shown) =>
+    expect(claimLink({ employee_reimbursement_id: id, reimbursement_total: total })).toEqual({ claimId, total: shown }),
+  );
+});
+
+describe('addTaskFormValid', () => {
+  const ok: AddTaskForm = { title: 'Cek', dateAssignment: '2026-03-02', description: 'Rak', assigneeCount: 1, branchId: null, locationId: null, submitting: false };
+  test.each<[string, Partial<AddTaskForm>, boolean]>([
+    ['complete without a branch', {}, true],
+    ['blanks as title and description', { title: ' ', description: ' ' }, true],
+    ['a branch without location', { branchId: '1' }, false],
+    ['a branch with its location', { branchId: '1', locationId: '11' }, true],
+    ['no title', { title: '' }, false],
+    ['no date', { dateAssignment: '' }, false],
+    ['no description', { description: '' }, false],
+    ['no assignee', { assigneeCount: 0 }, false],
+    ['while submitting', { submitting: true }, false],
+  ])('%s', (_w, change, want) => expect(addTaskFormValid({ ...ok, ...change })).toBe(want));
+});
