@@ -11,6 +11,7 @@ import { eduEndpoints } from './edu';
 import { homeEndpoints } from './home';
 import { masterDataEndpoints } from './master_data';
 import { mySubOrdinateEndpoints } from './my_sub_ordinate';
+import { notificationEndpoints } from './notification';
 import { profileEndpoints } from './profile';
 import { tutorialEndpoints } from './tutorials';
 import { reimbursementEndpoints } from './reimbursement';
@@ -19,4 +20,4 @@ import { shiftEndpoints } from './shift';
 import { taskEndpoints } from './task';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints, ...tutorialEndpoints, ...taskEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints, ...tutorialEndpoints, ...taskEndpoints, ...notificationEndpoints];

@@ -20,6 +20,7 @@ import { TASK_ENDPOINTS } from '@/features/task/endpoints';
 import { PROFILE_ENDPOINTS } from '@/features/profile/endpoints';
 import { SETTINGS_ENDPOINTS } from '@/features/settings/endpoints';
 import { TUTORIALS_ENDPOINTS } from '@/features/tutorials/endpoints';
+import { NOTIFICATION_ENDPOINTS } from '@/features/notification/endpoints';
 import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
 import { LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
@@ -57,6 +58,7 @@ export const ENDPOINTS = {
   ...SETTINGS_ENDPOINTS,
   ...TUTORIALS_ENDPOINTS,
   ...TASK_ENDPOINTS,
+  ...NOTIFICATION_ENDPOINTS,
 
   // account, sign-in, profile and master data
   getLookupEmployee: row('employee/lookup', LookupEmployeeResponse),
@@ -101,4 +103,5 @@ export const ENDPOINTS = {
 
   // home, profile and information
   getNotificationList: row('notification/list', Envelope),
+  getTutorialList: row('video/list', Envelope),
 } satisfies Record<string, EndpointRow<unknown>>;

@@ -164,6 +164,7 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { tax_payer: '1', ptkp_status: 'K-I-2', npwp: '123456789012345', npwp_address: 'A', npwp_16: '1234567890123456', npwp_16_address: 'B' },
     { ...session, tax_payer: '1', ptkp_status: 'K-I-2', npwp: '123456789012345', npwp_address: 'A', npwp_16: '1234567890123456', npwp_16_address: 'B', path: 'account/update-npwp' },
   ],
+  ['getNotificationList', {}, { ...session, path: 'notification/list' }],
   ['getApprovalChangeShift', {}, { ...session, path: 'shift/request-change-employee-shift-list' }],
   [
     'getApprovalChangeShiftDetail',

@@ -1,11 +1,11 @@
 // The shell's four tabs, indexed by botNavIndex. A feature that builds a
 // tab's page puts it into its row here.
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ApprovalPage } from '@/features/approval/pages/approval_page';
 import { HomePage } from '@/features/home/pages/home_page';
+import { NotificationPage } from '@/features/notification/pages/notification_page';
 import { ProfilePage } from '@/features/profile/pages/profile_page';
 import { AppColors } from '@/shared/styles/colors';
-import { NotAvailableView } from '@/shared/pages/views/not_available_view';
 import type { NavIconName } from './widgets/main_button_navbar_item_widget';
 
 export interface ShellTab {
@@ -15,12 +15,6 @@ export interface ShellTab {
   appBar: { title: string } | { statusBarColor: string };
   background: string;
   icon: NavIconName;
-}
-
-function placeholder(key: ShellTab['key']): ComponentType {
-  return function TabPlaceholderPage() {
-    return <NotAvailableView testID={`tab_page.${key}`} />;
-  };
 }
 
 export const SHELL_TABS: readonly ShellTab[] = [
@@ -33,7 +27,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   },
   {
     key: 'notifications',
-    page: placeholder('notifications'),
+    page: NotificationPage,
     appBar: { title: 'Notifikasi' },
     background: AppColors.white,
     icon: 'notifications',

@@ -336,14 +336,12 @@ describe('tabs, back key and centre button', () => {
     await openShell();
     for (const [key, title] of [['notifications', 'Notifikasi'], ['approvals', 'Memerlukan Persetujuan'], ['profile', null]] as const) {
       fireEvent.press(screen.getByTestId(`the_screen.tab.${key}`));
-      if (key === 'profile') {
-        expect(screen.getByTestId('profile_page')).toBeTruthy();
+      if (key === 'profile' || key === 'notifications') {
+        expect(screen.getByTestId(key === 'profile' ? 'profile_page' : 'notification_page')).toBeTruthy();
         expect(screen.queryAllByTestId(/^tab_page\./)).toHaveLength(0);
       } else {
         expect(screen.getByTestId(`tab_page.${key}`)).toBeTruthy();
         expect(screen.getAllByTestId(/^tab_page\./)).toHaveLength(1);
-        // Until its feature lands the tab says so, in the app's language.
-        if (key !== 'approvals') expect(within(screen.getByTestId(`tab_page.${key}`)).getByText('Halaman ini belum tersedia.')).toBeTruthy();
       }
       if (title) expect(screen.getByText(title)).toBeTruthy();
       act(() => {
