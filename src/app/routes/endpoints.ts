@@ -100,8 +100,4 @@ export const ENDPOINTS = {
   getProjectDetail: row('project/project-detail', Envelope),
   postNewProject: row('project/form', NoData),
   updateProject: row('project/project-detail-change', NoData),
-
-  // home, profile and information
-  getNotificationList: row('notification/list', Envelope),
-  getTutorialList: row('video/list', Envelope),
 } satisfies Record<string, EndpointRow<unknown>>;
