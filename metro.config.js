@@ -33,8 +33,13 @@ const STAND_INS = new Map([
   ['react-native-paper', path.resolve(__dirname, 'src/app/shared/widgets/paper_parts.js')],
   ['react-native-paper-dates', path.resolve(__dirname, 'src/app/shared/widgets/paper_dates_parts.js')],
 ]);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  STAND_INS.has(moduleName)
-    ? { type: 'sourceFile', filePath: STAND_INS.get(moduleName) }
-    : context.resolveRequest(context, moduleName, platform);
+// Libraries bring their own older copies of these (three of color, five of
+// @turf/helpers) for the same calls; all take the app's one copy.
+const ONE_COPY = new Set(['color', '@turf/helpers']);
+const FROM_ROOT = path.resolve(__dirname, 'index.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (STAND_INS.has(moduleName)) return { type: 'sourceFile', filePath: STAND_INS.get(moduleName) };
+  if (ONE_COPY.has(moduleName)) return context.resolveRequest({ ...context, originModulePath: FROM_ROOT }, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;
