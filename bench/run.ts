@@ -135,6 +135,7 @@ async function main() {
     ['reply_size.ts', 'benchReplySize'],
     ['claims.ts', 'benchClaims'],
     ['approval_timeoff.ts', 'benchApprovalTimeoff'],
+    ['tutorials.ts', 'benchTutorials'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
