@@ -136,6 +136,7 @@ async function main() {
     ['claims.ts', 'benchClaims'],
     ['approval_timeoff.ts', 'benchApprovalTimeoff'],
     ['tutorials.ts', 'benchTutorials'],
+    ['approval_changes.ts', 'benchApprovalChanges'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
