@@ -13,7 +13,7 @@ import { HOME_ENDPOINTS } from '@/features/home/endpoints';
 import { TIME_OFF_ENDPOINTS } from '@/features/time_off/endpoints';
 import { TODAYS_TIMEOFF_ENDPOINTS } from '@/features/todays_timeoff/endpoints';
 import { SHARED_ENDPOINTS } from '@/shared/services/endpoints';
-import { CareerListResponse } from '@/features/career/models/career_list_response';
+import { CAREER_ENDPOINTS } from '@/features/career/endpoints';
 import { MY_SUB_ORDINATE_ENDPOINTS } from '@/features/my_sub_ordinate/endpoints';
 import { SHIFT_ENDPOINTS } from '@/features/shift/endpoints';
 import { TASK_ENDPOINTS } from '@/features/task/endpoints';
@@ -59,6 +59,7 @@ export const ENDPOINTS = {
   ...TUTORIALS_ENDPOINTS,
   ...TASK_ENDPOINTS,
   ...NOTIFICATION_ENDPOINTS,
+  ...CAREER_ENDPOINTS,
 
   // account, sign-in, profile and master data
   getLookupEmployee: row('employee/lookup', LookupEmployeeResponse),
@@ -71,10 +72,6 @@ export const ENDPOINTS = {
   getEmployementStatuses: row('setting/get-employment-statuses', SettingEmployementStatusesResponse, code),
   getDisciplinaryActions: row('setting/get-disciplinary-actions', SettingDisciplinaryActionResponse, code),
   getHistoryCareer: row('setting/get-history-careers', HistoryCareerResponse, code),
-
-  // attendance, shifts, team, time off, claims and career
-  getCareerList: row('account/career-list', CareerListResponse),
-  requestCareer: row('account/request-career', NoData),
 
   // approvals
   getReimbursementApprovalList: row('approval/reimbursement-list', Envelope),

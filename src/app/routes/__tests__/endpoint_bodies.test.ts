@@ -221,6 +221,16 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
   ['getTaskLookupEmployee', { employee_all: true }, { ...session, employee_all: true, path: 'employee/lookup' }],
   ['getTaskBranches', {}, { ...session, path: 'setting/get-branches' }],
   ['getTaskLocations', { branch_id: '2' }, { ...session, path: 'setting/get-locations', branch_id: '2' }],
+  [
+    'getCareerList',
+    {},
+    { api_username: 'demo-hc-user', employee_id: '102', token: 'tok-1', key_id: 'KEY-102', timestamp: TS, path: 'account/career-list' },
+  ],
+  [
+    'requestCareer',
+    { career_date: '2025-04-01', career_date_end: '2025-09-30', employee_career_id: '0', branch_id: '1', organization_id: '2', job_position_id: '3', location_id: '4', history_id: '5', job_level_id: '6', employment_status_id: '2', disciplinary_action_id: '0', note: 'Mutasi' },
+    { ...session, path: 'account/request-career', career_date: '2025-04-01', career_date_end: '2025-09-30', employee_career_id: '0', branch_id: '1', organization_id: '2', job_position_id: '3', location_id: '4', history_id: '5', job_level_id: '6', employment_status_id: '2', disciplinary_action_id: '0', note: 'Mutasi' },
+  ],
 ];
 
 beforeEach(async () => {

@@ -1,9 +1,10 @@
 // The career request's server operations. Every body starts with the common
 // fields (timestamp as decimal text), then the operation's own fields in
-// their order. Each operation reads the reply's status_code by its own rule;
+// their order (the request's in its gateway row). Each operation reads the reply's status_code by its own rule;
 // on 408 it renews the token once and sends the same body again, and a
 // second 408 is a failure (job positions keep the list as it came).
-import { ApiRouter, type Body, type Json } from '@/routes/api_router';
+import { ApiRouter, type Body } from '@/routes/api_router';
+import { request, resendWithNewToken } from '@/routes/gateway';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import type { EmployeeModel } from '@/shared/models/lookup_employee_response';
@@ -42,17 +43,8 @@ async function commonBody(own: Body): Promise<Body> {
   };
 }
 
-/** Sends once, and once more with a new token on 408. */
-async function sendRenewing<R extends Reply>(own: Body, send: (b: Body) => Promise<R>): Promise<{ reply: R; renewed: boolean }> {
-  const body = await commonBody(own);
-  const first = await send(body);
-  if (first.status_code !== 408) return { reply: first, renewed: false };
-  body.token = await ApiRouter.getToken();
-  return { reply: await send(body), renewed: true };
-}
-
 async function list<T, R extends Reply & { data: T[] }>(own: Body, send: (b: Body) => Promise<R>, rule: Rule): Promise<T[]> {
-  const { reply } = await sendRenewing(own, send);
+  const reply = await resendWithNewToken(await commonBody(own), send);
   if (rule === 'asItCame') return reply.data;
   if (reply.status_code === 200) return reply.data;
   if (reply.status_code === 415 && rule === 'emptyOn415') return [];
@@ -97,9 +89,8 @@ export const CareerRequestService = {
   },
 
   async getEmployeeDetail(id: string | null): Promise<LookupEmployeeDetailModel> {
-    const { reply } = await sendRenewing({ employee_lookup_id: id, path: 'employee/lookup-detail' }, (b) =>
-      ApiRouter.getLookupEmployeeDetail(b),
-    );
+    const body = await commonBody({ employee_lookup_id: id, path: 'employee/lookup-detail' });
+    const reply = await resendWithNewToken(body, (b) => ApiRouter.getLookupEmployeeDetail(b));
     if (reply.status_code !== 200) throw failure(reply);
     if (!reply.data) throw new Error(`${reply.message ?? 'Data karyawan tidak ada'} (${reply.status_code})`);
     return reply.data;
@@ -141,20 +132,11 @@ export const CareerRequestService = {
 
   /** The reply of a 200; every other code fails. The note goes through the free-text filter. */
   async submit(fields: CareerSubmitFields): Promise<NoDataResponseModel> {
-    const own: Record<string, Json> = { path: 'account/request-career' };
-    own.career_date = fields.career_date;
-    own.career_date_end = fields.career_date_end;
-    own.employee_career_id = fields.employee_career_id || '0';
-    own.branch_id = fields.branch_id;
-    own.organization_id = fields.organization_id;
-    own.job_position_id = fields.job_position_id;
-    own.location_id = fields.location_id;
-    own.history_id = fields.history_id;
-    own.job_level_id = fields.job_level_id;
-    own.employment_status_id = fields.employment_status_id;
-    own.disciplinary_action_id = fields.disciplinary_action_id;
-    own.note = GeneralManager.getFilteredString(fields.note);
-    const { reply } = await sendRenewing(own, (b) => ApiRouter.requestCareer(b));
+    const reply = await request('requestCareer', {
+      ...fields,
+      employee_career_id: fields.employee_career_id || '0',
+      note: GeneralManager.getFilteredString(fields.note),
+    });
     if (reply.status_code !== 200) throw failure(reply);
     return reply;
   },
