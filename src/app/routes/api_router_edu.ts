@@ -97,3 +97,19 @@ export async function withEduTokenRefresh<R extends { status_code: number | null
   body.token = await ApiRouter.getTokenEdu();
   return send(body);
 }
+
+type EduOperation = keyof typeof ATTENDANCE_EDU_ENDPOINTS;
+
+/**
+ * The education system's session fields (timestamp as text), then the
+ * caller's own in their order, sent by the operation; a 408 as above.
+ */
+export async function eduRequest<K extends EduOperation>(op: K, own: Body): Promise<Awaited<ReturnType<(typeof ApiRouter)[K]>>> {
+  const body: Body = {
+    api_username: DotEnv.maybe('apiUsernameEdu'),
+    token: await MySharedPreference.getTokenEdu(),
+    timestamp: String(ApiRouter.getTimestamp()),
+    ...own,
+  };
+  return withEduTokenRefresh(body, (b) => ApiRouter[op](b) as Promise<Awaited<ReturnType<(typeof ApiRouter)[K]>>>);
+}

@@ -1,23 +1,14 @@
 // What the attendance form sends and reads: the record itself, and the
 // education system's institutions, contacts and activity types for a visit.
-import { ApiRouter, withEduTokenRefresh, type Body } from '@/routes/api_router_edu';
+import { eduRequest } from '@/routes/api_router_edu';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
-import { DotEnv } from '@/shared/utils/dotenv';
 import type { ActivityTypesResponse } from '../models/activity_types_response';
 import type { EduInstitutionResponse } from '../models/edu_institution_response';
 import type { InstitutionContactResponse } from '../models/institution_contact_response';
 import { holdsSentRecord, type AttendanceStatus } from '../utils/attendance_record_format';
 import { AttendanceRecapService } from './attendance_recap_service';
 import { buildAttendanceRecord, sendAttendanceRecord } from './attendance_record';
-
-async function eduFields(): Promise<Body> {
-  return {
-    api_username: DotEnv.maybe('apiUsernameEdu'),
-    token: await MySharedPreference.getTokenEdu(),
-    timestamp: String(ApiRouter.getTimestamp()),
-  };
-}
 
 export const AttendanceFormService = {
   /** One record from the form; a visit id left out goes as "0". The reply as it comes. */
@@ -61,26 +52,15 @@ export const AttendanceFormService = {
     }
   },
 
-  async getEduInstitution(): Promise<EduInstitutionResponse> {
-    const body: Body = { ...(await eduFields()), path: 'api/institutions' };
-    return withEduTokenRefresh(body, (b) => ApiRouter.getEduInstitution(b));
+  getEduInstitution(): Promise<EduInstitutionResponse> {
+    return eduRequest('getEduInstitution', { path: 'api/institutions' });
   },
 
   async getActivityType(): Promise<ActivityTypesResponse> {
-    const body: Body = {
-      ...(await eduFields()),
-      orvana_user_id: await MySharedPreference.getOrvanaUserId(),
-      path: 'api/activity-types',
-    };
-    return withEduTokenRefresh(body, (b) => ApiRouter.getActivityType(b));
+    return eduRequest('getActivityType', { orvana_user_id: await MySharedPreference.getOrvanaUserId(), path: 'api/activity-types' });
   },
 
-  async getInstitutionContact(institutionId: string): Promise<InstitutionContactResponse> {
-    const body: Body = {
-      ...(await eduFields()),
-      path: 'api/institutions-contact-person',
-      institution_id: institutionId,
-    };
-    return withEduTokenRefresh(body, (b) => ApiRouter.getInstitutionContact(b));
+  getInstitutionContact(institutionId: string): Promise<InstitutionContactResponse> {
+    return eduRequest('getInstitutionContact', { path: 'api/institutions-contact-person', institution_id: institutionId });
   },
 };
