@@ -2,6 +2,7 @@
 // load's result is applied, and none after the screen has closed, so a slow
 // old reply never overwrites a newer one or touches a closed screen.
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { failureOf, latestGate } from '@/shared/utils/use_latest_load';
 
 export interface Load<T> {
   /** A load is running (the first one, or a reload over the data shown). */
@@ -14,7 +15,7 @@ export interface Load<T> {
   reload(): Promise<void>;
 }
 
-export const failureOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+export { failureOf };
 
 /** One load as the three states a view draws; a reload shows the data it keeps, a failure wins over it. */
 export type LoadView<T> = { state: 'loading' } | { state: 'done'; value: T } | { state: 'failed'; message: string };
@@ -32,7 +33,8 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Load<T
     data: undefined,
     failure: null,
   });
-  const generation = useRef(0);
+  const [gate] = useState(latestGate);
+  // The gate reopens on any start; a reload called after the screen closed must stay dropped.
   const mounted = useRef(true);
   const latest = useRef(load);
   // Before the load effect below, so a changed dependency loads with the new function.
@@ -41,8 +43,8 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Load<T
   });
 
   const run = useCallback(async () => {
-    const mine = ++generation.current;
-    const current = () => mounted.current && mine === generation.current;
+    const live = gate.begin();
+    const current = () => mounted.current && live();
     setState((s) => (s.loading ? s : { ...s, loading: true }));
     try {
       const data = await latest.current();
@@ -50,13 +52,14 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Load<T
     } catch (e) {
       if (current()) setState((s) => ({ loading: false, data: s.data, failure: failureOf(e) }));
     }
-  }, []);
+  }, [gate]);
 
   useEffect(() => {
     mounted.current = true;
     void run();
     return () => {
       mounted.current = false;
+      gate.close();
     };
     // The caller names what the load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
