@@ -17,7 +17,8 @@ describe('web build start-up', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     // "/" is the splash.
     await page.getByTestId('splash').waitFor({ timeout: 20_000 });
-    assert.ok(await page.getByText('Tessiro Human Capital').first().isVisible());
+    // Under load the name can be drawn a moment after the splash's box.
+    await page.getByText('Tessiro Human Capital').first().waitFor({ state: 'visible', timeout: 5_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
