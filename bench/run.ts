@@ -137,6 +137,7 @@ async function main() {
     ['approval_timeoff.ts', 'benchApprovalTimeoff'],
     ['tutorials.ts', 'benchTutorials'],
     ['approval_changes.ts', 'benchApprovalChanges'],
+    ['notifications.ts', 'benchNotifications'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
