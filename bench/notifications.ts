@@ -94,7 +94,11 @@ export async function benchNotifications(): Promise<Record<string, string | numb
     await page.getByTestId('sign_in.password').click();
     await page.keyboard.type(DEMO_PASSWORD);
     await page.getByTestId('sign_in.login').click();
-    await page.getByTestId('approval_reminder.later').click({ timeout: 20_000 });
+    await page.getByTestId('the_screen.tab.notifications').waitFor({ timeout: 20_000 });
+    // The reminder shows only while approvals wait.
+    await page.waitForTimeout(1000);
+    const later = page.getByTestId('approval_reminder.later');
+    if (await later.isVisible()) await later.click();
     await page.getByTestId('the_screen.tab.notifications').click();
     await page.getByTestId('notification.row.0').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
