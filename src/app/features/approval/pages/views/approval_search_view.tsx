@@ -23,7 +23,9 @@ function ScaleSwitch({ id, children }: { id: string; children: React.ReactNode }
       return;
     }
     scale.setValue(0);
-    Animated.timing(scale, { toValue: 1, duration: SWITCH_MS, useNativeDriver: false }).start();
+    const a = Animated.timing(scale, { toValue: 1, duration: SWITCH_MS, useNativeDriver: false });
+    a.start();
+    return () => a.stop();
   }, [id, scale]);
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
