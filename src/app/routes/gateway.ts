@@ -4,7 +4,7 @@
 // 408 reply is handled by the row's refresh pattern. The two patterns are
 // also runners of their own for services that build a body by hand.
 import { DotEnv } from '@/shared/utils/dotenv';
-import { ApiRouter, type Body, type Json } from './api_router';
+import { ApiRouter, withTokenRefresh, type Body, type Json } from './api_router';
 import { type EndpointRow, type RefreshPattern, type ReplyOf, type ValuesOf } from './endpoint_kit';
 import { ENDPOINTS } from './endpoints';
 import { MySharedPreference } from './my_shared_preference';
@@ -16,12 +16,7 @@ export type { RefreshPattern, ValuesOf };
 type Status = { status_code: number | null };
 
 /** On 408: one new token into the same body (timestamp kept), sent once more; that reply as it comes. */
-export async function resendWithNewToken<R extends Status>(body: Body, send: (b: Body) => Promise<R>): Promise<R> {
-  const first = await send(body);
-  if (first.status_code !== 408) return first;
-  body.token = await ApiRouter.getToken();
-  return send(body);
-}
+export const resendWithNewToken = withTokenRefresh;
 
 /** On 408: one new token, then the whole request again with a freshly built body; that reply as it comes. */
 export async function rebuildWithNewToken<R extends Status>(build: () => Promise<Body>, send: (b: Body) => Promise<R>): Promise<R> {
