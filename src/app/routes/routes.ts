@@ -14,6 +14,7 @@ import { TUTORIALS_ROUTES } from '@/features/tutorials/routes';
 import { REIMBURSEMENT_ROUTES } from '@/features/reimbursement/routes';
 import { SETTINGS_ROUTES } from '@/features/settings/routes';
 import { SHIFT_ROUTES } from '@/features/shift/routes';
+import { TASK_ROUTES } from '@/features/task/routes';
 import { TIME_OFF_ROUTES } from '@/features/time_off/routes';
 import { TODAYS_TIMEOFF_ROUTES } from '@/features/todays_timeoff/routes';
 import { SHARED_ROUTES } from '@/shared/pages/routes';
@@ -35,10 +36,7 @@ const approvalCareerForm = (v: unknown): [string, string | undefined] => {
 };
 
 const NOT_BUILT_YET = {
-  '/task': route(arg.none),
   '/add-task': route(addTask),
-  '/list-task': route(arg.int),
-  '/detail-task': route(arg.anyAsText),
   '/approval-reimbursement': route(arg.none),
   '/approval-reimbursement-detail': route(arg.text),
   '/project': route(arg.none),
@@ -68,6 +66,7 @@ export const ROUTE_LIST = {
   ...PROFILE_ROUTES,
   ...SETTINGS_ROUTES,
   ...TUTORIALS_ROUTES,
+  ...TASK_ROUTES,
   ...NOT_BUILT_YET,
 } satisfies RouteRows;
 
