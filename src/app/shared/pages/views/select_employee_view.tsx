@@ -1,8 +1,8 @@
 // The list of the several-employees dialog: as many rows as it is told to
 // show, a row chosen when the selection holds its id, and the show-more strip.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type Ref } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { type Ref, useRef } from 'react';
+import { FlatList, Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
@@ -35,8 +35,16 @@ function employeeInfoWidget(employee: EmployeeLike, chosen: boolean) {
   );
 }
 
+/** Where the list stands and how much it holds, after a scroll, a resize or new rows. */
+export interface ListMoved {
+  offset: number;
+  contentHeight: number;
+  viewportHeight: number;
+}
+
 export function SelectEmployeeView({
   listRef,
+  onMoved,
   employees,
   showedCount,
   selected,
@@ -51,7 +59,14 @@ export function SelectEmployeeView({
   showMore: boolean;
   onShowMore: () => void;
   onToggle: (isSelected: boolean, employeeId: EmployeeLike['employee_id']) => void;
+  /** Also told when rows are added or the list is laid out, so rows that fit without scrolling count as the end. */
+  onMoved?: (m: ListMoved) => void;
 }) {
+  const at = useRef<ListMoved>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
+  const report = (change: Partial<ListMoved>) => {
+    at.current = { ...at.current, ...change };
+    onMoved?.(at.current);
+  };
   const rows = employees.slice(0, Math.max(0, Math.min(showedCount, employees.length)));
   const employeeWidget = ({ item }: { item: EmployeeLike }) => {
     const chosen = selected.some((s) => s.employee_id === item.employee_id);
@@ -77,6 +92,13 @@ export function SelectEmployeeView({
         keyExtractor={(e, i) => `${String(e.employee_id)}#${i}`}
         renderItem={employeeWidget}
         keyboardShouldPersistTaps="handled"
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+          report({ offset: contentOffset.y, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height });
+        }}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_w: number, h: number) => report({ contentHeight: h })}
+        onLayout={(e: LayoutChangeEvent) => report({ viewportHeight: e.nativeEvent.layout.height })}
       />
       {showMore ? (
         <Pressable testID="select_employee.more" onPress={onShowMore} style={styles.moreBox}>
