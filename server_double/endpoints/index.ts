@@ -13,6 +13,7 @@ import { masterDataEndpoints } from './master_data';
 import { mySubOrdinateEndpoints } from './my_sub_ordinate';
 import { notificationEndpoints } from './notification';
 import { profileEndpoints } from './profile';
+import { projectEndpoints } from './project';
 import { tutorialEndpoints } from './tutorials';
 import { reimbursementEndpoints } from './reimbursement';
 import { settingsEndpoints } from './settings';
@@ -20,4 +21,4 @@ import { shiftEndpoints } from './shift';
 import { taskEndpoints } from './task';
 import { timeOffEndpoints } from './time_off';
 
-export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints, ...tutorialEndpoints, ...taskEndpoints, ...notificationEndpoints];
+export const ENDPOINTS: Endpoint[] = [...coreEndpoints, ...accountEndpoints, ...approvalEndpoints, ...homeEndpoints, ...announcementEndpoints, ...attendanceEndpoints, ...eduEndpoints, ...masterDataEndpoints, ...reimbursementEndpoints, ...timeOffEndpoints, ...shiftEndpoints, ...mySubOrdinateEndpoints, ...careerEndpoints, ...profileEndpoints, ...settingsEndpoints, ...tutorialEndpoints, ...taskEndpoints, ...projectEndpoints, ...notificationEndpoints];

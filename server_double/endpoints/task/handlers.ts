@@ -5,6 +5,7 @@ import type { SeedEmployee } from '../../data/seed';
 import type { DoubleState } from '../../data/state';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { masterData } from '../master_data';
+import { Projects } from '../project/store';
 import { reimbursementStore } from '../reimbursement';
 import { taskDateTime } from './seed';
 import { Tasks, taskStore, type StoredTask } from './store';
@@ -27,7 +28,7 @@ function locationName(state: DoubleState, id: string): string | null {
 }
 
 /** The task as the server writes it: a key left out where it has no value, the number 0 for no claim. */
-function taskJson(state: DoubleState, t: StoredTask): Json {
+export function taskJson(state: DoubleState, t: StoredTask): Json {
   const assignor = employee(state, t.assignor_id);
   const claim = reimbursementStore(state).claims.find((c) => c.assignment_id === t.assignment_id);
   const out: Record<string, Json> = {
@@ -121,6 +122,7 @@ export const taskEndpoints: Endpoint[] = [
       const to = b.assigment_to;
       const ids = Array.isArray(to) ? to.map((x) => (x && typeof x === 'object' && !Array.isArray(x) ? x.employee_id : null)) : [];
       if (ids.length === 0 || !ids.every((id) => text(id) && employee(state, id))) return refuse(400, 'Karyawan yang ditugaskan tidak valid.');
+      if (projectId !== '' && !Projects.allowsTask(state, projectId, e.employee_id)) return refuse(403, 'Anda bukan anggota proyek ini.');
       Tasks.add(state, {
         assignor_id: e.employee_id,
         title,

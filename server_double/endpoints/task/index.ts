@@ -1,3 +1,3 @@
-export { taskEndpoints } from './handlers';
+export { taskEndpoints, taskJson } from './handlers';
 export { seedComments, seedTasks, taskDateTime, taskDay, type StoredComment, type StoredTask } from './seed';
 export { Tasks, taskStore, type TaskStore } from './store';

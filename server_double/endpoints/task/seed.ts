@@ -1,7 +1,9 @@
 // The double's seeded tasks: the manager's tasks for his team and tasks
 // between colleagues, in every status, with and without deadline (the
 // server's "no deadline" values among them), location and assignees; two
-// are tied to claims of the claims store (801, 802), two lie in a project.
+// are tied to claims of the claims store (801, 802), two lie in a project;
+// the projects' own tasks come with the project seed.
+import { seedProjectTasks } from '../project/seed';
 
 export interface StoredTask {
   assignment_id: string;
@@ -73,6 +75,7 @@ export function seedTasks(): StoredTask[] {
     t({ assignment_id: '806', assignor_id: '103', assigned: ['101'], status: '1', title: 'Perbaikan rak gudang', description: 'Rak B3 miring.', location_id: '13', date_added: added(-7, 13), deadlines: '1999-12-31' }),
     t({ assignment_id: '807', assignor_id: '101', assigned: ['105'], status: '2', title: 'Uji aplikasi absensi', description: 'Coba di tiga ponsel.', date_added: added(-15, 9), deadlines: day(-10), project_id: '901' }),
     t({ assignment_id: '808', assignor_id: '102', assigned: ['107', '108'], status: '1', title: 'Kunjungan toko Dago', description: 'Cek pajangan dan stok.', location_id: '21', date_added: added(-1, 15), deadlines: day(2) }),
+    ...seedProjectTasks(t),
   ];
 }
 

@@ -17,6 +17,7 @@ import { CAREER_ENDPOINTS } from '@/features/career/endpoints';
 import { MY_SUB_ORDINATE_ENDPOINTS } from '@/features/my_sub_ordinate/endpoints';
 import { SHIFT_ENDPOINTS } from '@/features/shift/endpoints';
 import { TASK_ENDPOINTS } from '@/features/task/endpoints';
+import { PROJECT_ENDPOINTS } from '@/features/task/project_endpoints';
 import { PROFILE_ENDPOINTS } from '@/features/profile/endpoints';
 import { SETTINGS_ENDPOINTS } from '@/features/settings/endpoints';
 import { TUTORIALS_ENDPOINTS } from '@/features/tutorials/endpoints';
@@ -58,6 +59,7 @@ export const ENDPOINTS = {
   ...SETTINGS_ENDPOINTS,
   ...TUTORIALS_ENDPOINTS,
   ...TASK_ENDPOINTS,
+  ...PROJECT_ENDPOINTS,
   ...NOTIFICATION_ENDPOINTS,
   ...CAREER_ENDPOINTS,
 
@@ -91,10 +93,4 @@ export const ENDPOINTS = {
       sizeLimit: true,
     },
   }),
-
-  // tasks and projects
-  getProjectList: row('project/project-list', Envelope),
-  getProjectDetail: row('project/project-detail', Envelope),
-  postNewProject: row('project/form', NoData),
-  updateProject: row('project/project-detail-change', NoData),
 } satisfies Record<string, EndpointRow<unknown>>;

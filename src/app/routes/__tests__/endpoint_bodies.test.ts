@@ -221,6 +221,18 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
   ['getTaskLookupEmployee', { employee_all: true }, { ...session, employee_all: true, path: 'employee/lookup' }],
   ['getTaskBranches', {}, { ...session, path: 'setting/get-branches' }],
   ['getTaskLocations', { branch_id: '2' }, { ...session, path: 'setting/get-locations', branch_id: '2' }],
+  ['getProjectList', {}, { ...session, path: 'project/project-list' }],
+  ['getProjectDetail', { project_id: 902 }, { ...session, project_id: 902, path: 'project/project-detail' }],
+  [
+    'postNewProject',
+    { title: 'Audit', description: 'Gudang', project_company: [{ employee_id: '103' }], date_project: '2025-03-20', deadlines_project: '2025-04-01' },
+    { ...session, title: 'Audit', description: 'Gudang', project_company: [{ employee_id: '103' }], path: 'project/form', date_project: '2025-03-20', deadlines_project: '2025-04-01' },
+  ],
+  [
+    'updateProject',
+    { project_id: 902, title: 'Audit', description: 'Gudang', project_company: [{ employee_id: 103, name: 'Agus', profile_image: null }] },
+    { ...session, project_id: 902, title: 'Audit', description: 'Gudang', project_company: [{ employee_id: 103, name: 'Agus', profile_image: null }], path: 'project/project-detail-change' },
+  ],
   [
     'getCareerList',
     {},

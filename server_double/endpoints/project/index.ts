@@ -1,0 +1,3 @@
+export { projectEndpoints } from './handlers';
+export { seedProjects, seedProjectTasks, type StoredProject } from './seed';
+export { Projects, projectStore, type ProjectStore } from './store';
