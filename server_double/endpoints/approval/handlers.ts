@@ -1,8 +1,9 @@
-// Approvals on the double: the pending summary, time off and shift changes.
+// Approvals on the double: the pending summary and each kind's decisions.
 import type { Endpoint } from '../../types';
+import { careerApprovalEndpoints } from './career';
 import { changeApprovalEndpoints } from './changes';
 import { pendingEndpoints } from './pending';
 import { shiftChangeApprovalEndpoints } from './shift_change';
 import { timeOffApprovalEndpoints } from './time_off';
 
-export const approvalEndpoints: Endpoint[] = [...pendingEndpoints, ...timeOffApprovalEndpoints, ...shiftChangeApprovalEndpoints, ...changeApprovalEndpoints];
+export const approvalEndpoints: Endpoint[] = [...pendingEndpoints, ...timeOffApprovalEndpoints, ...shiftChangeApprovalEndpoints, ...changeApprovalEndpoints, ...careerApprovalEndpoints];

@@ -5,6 +5,7 @@
 import type { DoubleState } from '../../data/state';
 import { ok, signedIn, type Endpoint } from '../../types';
 import { TimeoffRequests } from '../time_off/store';
+import { waitingCareerChanges } from './career';
 import { waitingDataChanges, waitingDeviceChanges } from './changes';
 import type { PendingApproval } from './seed';
 import { approvalStore, shiftChanges } from './store';
@@ -19,6 +20,7 @@ const COUNTED: { menu: string; words: string; count: (state: DoubleState, approv
   },
   { menu: 'Perubahan Data', words: 'perubahan data', count: waitingDataChanges },
   { menu: 'Perubahan Perangkat', words: 'perubahan perangkat', count: waitingDeviceChanges },
+  { menu: 'Perubahan Karir', words: 'perubahan karir', count: waitingCareerChanges },
 ];
 
 function counted(menu: string, words: string, n: number): PendingApproval {

@@ -7,6 +7,7 @@ import { REIMBURSEMENT_ENDPOINTS } from '@/features/reimbursement/endpoints';
 import { ANNOUNCEMENT_ENDPOINTS } from '@/features/announcement/endpoints';
 import { APPROVAL_ENDPOINTS } from '@/features/approval/endpoints';
 import { APPROVAL_CHANGE_ENDPOINTS } from '@/features/approval/change_endpoints';
+import { APPROVAL_CAREER_ENDPOINTS } from '@/features/approval/career_endpoints';
 import { ATTENDANCE_ENDPOINTS } from '@/features/attendance/endpoints';
 import { AUTHENTICATION_ENDPOINTS } from '@/features/authentication/endpoints';
 import { HOME_ENDPOINTS } from '@/features/home/endpoints';
@@ -55,6 +56,7 @@ export const ENDPOINTS = {
   ...ATTENDANCE_ENDPOINTS,
   ...APPROVAL_ENDPOINTS,
   ...APPROVAL_CHANGE_ENDPOINTS,
+  ...APPROVAL_CAREER_ENDPOINTS,
   ...PROFILE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
   ...TUTORIALS_ENDPOINTS,
@@ -82,15 +84,4 @@ export const ENDPOINTS = {
   getSalaryApproval: row('approval/salary-list', Envelope),
   getSalaryApprovalDetail: row('approval/salary-detail', Envelope),
   sendSalaryApprovalForm: row('approval/salary-form', NoData),
-  getApprovalCareerList: row('approval/career-list', Envelope, code),
-  getApprovalCareerDetail: row('approval/career-detail', Envelope, code),
-  uploadApprovalCareerForm: row('approval/career-form', NoData, code),
-  submitApprovalCareerFormLetter: row('approval/career-letter', NoData, {
-    multipart: {
-      fields: ['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'employee_career_id', 'path'],
-      fileField: 'sendimage',
-      fileRequired: true,
-      sizeLimit: true,
-    },
-  }),
 } satisfies Record<string, EndpointRow<unknown>>;

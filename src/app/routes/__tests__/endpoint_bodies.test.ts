@@ -67,6 +67,14 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { employee_changedevice_id: '3', approval_id: '102', approval_status: 1 },
     { ...session, timestamp: TS, path: 'approval/change-device', employee_changedevice_id: '3', approval_id: '102', approval_status: 1 },
   ],
+  ['getApprovalCareerList', {}, { ...session, path: 'approval/career-list' }],
+  ['getApprovalCareerDetail', { employee_career_id: '5001' }, { ...session, employee_career_id: '5001', path: 'approval/career-detail' }],
+  [
+    'uploadApprovalCareerForm',
+    { employee_career_id: '5001', approval_hrd_status: '2', approval_hrd_note: '' },
+    { ...session, employee_career_id: '5001', approval_hrd_status: '2', approval_hrd_note: '', path: 'approval/career-form' },
+  ],
+  ['submitApprovalCareerFormLetter', { employee_career_id: '5001' }, { ...session, employee_career_id: '5001', path: 'approval/career-letter' }],
   ['getAnnouncementDetails', { announcement_id: '31' }, { ...session, announcement_id: '31', path: 'annoucement/detail' }],
   [
     'getTimeoffList',

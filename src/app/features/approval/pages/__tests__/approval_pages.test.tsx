@@ -72,15 +72,16 @@ describe('the approval centre', () => {
     expect(countOf('shift_change')).toHaveTextContent('1');
     expect(countOf('device_change')).toHaveTextContent('1');
     expect(countOf('data_change')).toHaveTextContent('2');
-    for (const none of ['claim', 'salary', 'career']) expect(countOf(none)).toBeNull();
-    expect(botApprovalNotif.value).toBe(6);
+    expect(countOf('career')).toHaveTextContent('3');
+    for (const none of ['claim', 'salary']) expect(countOf(none)).toBeNull();
+    expect(botApprovalNotif.value).toBe(9);
     expect(logOf('account/pending_request')).toHaveLength(1);
 
     TimeoffRequests.decide(d.state, 7012, 'line', 1);
     fireEvent.press(screen.getByTestId('approval.tile.salary'));
     fireEvent.press(await screen.findByTestId('probe.back'));
     await waitInAct(() => expect(countOf('time_off')).toHaveTextContent('1'));
-    expect(botApprovalNotif.value).toBe(5);
+    expect(botApprovalNotif.value).toBe(8);
     expect(logOf('account/pending_request')).toHaveLength(2);
   });
 
@@ -116,7 +117,7 @@ describe('the approval centre', () => {
     await waitInAct(() => expect(countOf('time_off')).toHaveTextContent('1'));
     await settleInAct(900);
     expect(countOf('time_off')).toHaveTextContent('1');
-    expect(botApprovalNotif.value).toBe(5);
+    expect(botApprovalNotif.value).toBe(8);
   });
 });
 

@@ -36,6 +36,7 @@ describe('ApprovalServices.getNotification', () => {
       ['Ganti Shift', '1'],
       ['Perubahan Perangkat', '1'],
       ['Perubahan Data', '2'],
+      ['Perubahan Karir', '3'],
     ]);
     const [sent] = pendingRequests();
     expect(sent.signatureOk).toBe(true);
