@@ -7,6 +7,7 @@ import type { SeedEmployee } from '../../data/seed';
 import type { DoubleState } from '../../data/state';
 import { employeeOrRefusal, isReply, ok, refuse, type Endpoint, type EndpointReply, type Json } from '../../types';
 import { accountStore } from '../account';
+import { largeCompanyRows } from './large_company';
 import { type MasterData, type Row } from './seed';
 import { masterData } from './store';
 
@@ -75,10 +76,10 @@ function lookupRows(asker: SeedEmployee, body: Record<string, Json>, state: Doub
   const rows = state.employees
     .filter((e) => body.employee_all || e.organization === asker.organization)
     .filter((e) => (status === 2 ? e.employment_status === 'Kontrak' : status === 99 ? e.employment_status !== 'Tetap' : true));
-  if (rows.length === 0) return refuse(415, 'Karyawan tidak ditemukan.');
-  return ok(
-    'Data ditemukan',
-    rows.map((e) => ({
+  const more = status === 0 ? largeCompanyRows(state, body.employee_all) : [];
+  if (rows.length === 0 && more.length === 0) return refuse(415, 'Karyawan tidak ditemukan.');
+  return ok('Data ditemukan', [
+    ...rows.map((e) => ({
       employee_id: e.employee_id,
       employee_number: e.employee_number,
       name: e.name,
@@ -86,7 +87,8 @@ function lookupRows(asker: SeedEmployee, body: Record<string, Json>, state: Doub
       // Root-relative, so the browser reads it from the double's own origin.
       profile_picture: e.image ? `/${e.image}` : '',
     })),
-  );
+    ...more,
+  ]);
 }
 
 /** One list endpoint per master-data table; a later list is one more line. */

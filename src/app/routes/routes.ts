@@ -21,13 +21,6 @@ import { SHARED_ROUTES } from '@/shared/pages/routes';
 import { arg, fail, isAbsent, isText, route, type ArgsOf, type RouteRows } from './route_kit';
 
 // Argument shapes of features still to come; each moves to its feature's routes.ts.
-const addTask = (v: unknown) => {
-  if (!isAbsent(v) && !Array.isArray(v)) fail('optional list');
-  const list = (v ?? []) as unknown[];
-  const members = list.length >= 2 ? list[1] : undefined;
-  if (!isAbsent(members) && !Array.isArray(members)) fail('member list');
-  return { projectId: list.length > 0 ? String(list[0]) : '', members: (members ?? undefined) as unknown[] | undefined };
-};
 const approvalCareerForm = (v: unknown): [string, string | undefined] => {
   if (!Array.isArray(v) || v.length < 1 || !isText(v[0])) fail('[id text, optional text]');
   const list = v as unknown[];
@@ -36,7 +29,6 @@ const approvalCareerForm = (v: unknown): [string, string | undefined] => {
 };
 
 const NOT_BUILT_YET = {
-  '/add-task': route(addTask),
   '/approval-reimbursement': route(arg.none),
   '/approval-reimbursement-detail': route(arg.text),
   '/project': route(arg.none),

@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { MyApp } from '@/my_app';
 import { AppText } from '@/shared/widgets/app_text';
+import { EmployeeModel } from '@/shared/models/lookup_employee_response';
 import { navigatorKey, popRoute, pushNamed } from '../navigation';
 import { AppRouter, NOT_FOUND_SCREEN, PAGES, ROUTES, RouteArgumentError } from '../router';
 
@@ -33,7 +34,7 @@ describe('argument conversion', () => {
     ['/tutorials', '3', '3'],
     ['/add-task', undefined, { projectId: '', members: undefined }],
     ['/add-task', [], { projectId: '', members: undefined }],
-    ['/add-task', [12, [{ employee_id: '7' }]], { projectId: '12', members: [{ employee_id: '7' }] }],
+    ['/add-task', [12, [{ employee_id: '7' }]], { projectId: '12', members: [new EmployeeModel('7', null, null, null, null)] }],
     ['/add-task', [12], { projectId: '12', members: undefined }],
     ['/detail-task', 5, '5'],
     ['/request-reimbursement', [null, '12'], { draft: null, assignmentId: '12' }],
@@ -62,6 +63,8 @@ describe('argument conversion', () => {
     ['/approval-career-form', [null, 'x']],
     ['/approval-career-form', '12'],
     ['/edit-project', undefined],
+    ['/add-task', ['12', 'not a list']],
+    ['/add-task', ['12', [{ employee_id: 7 }]]],
     ['/home', 'yes'],
   ])('%s refuses %j', (name, a) => {
     expect(() => gen(name, a)).toThrow(RouteArgumentError);

@@ -4,6 +4,7 @@ import { ApiRouter } from '@/routes/api_router';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { EmployeeModel, LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
 import { getLookupEmployee } from '../lookup_employee_service';
+import { TaskService } from '../task_service';
 
 // The project pages' lookup pair: a 408 on either lookup renews the token
 // once and sends both again with fresh bodies; the repeat is taken as it comes.
@@ -68,4 +69,36 @@ test.each([
 ])('a failed lookup fails the pair: %j', async (failure, message) => {
   await fetch(`${d.url}/__double/fail`, { method: 'POST', body: JSON.stringify({ path: 'employee/lookup', ...failure }) });
   await expect(getLookupEmployee()).rejects.toThrow(message);
+});
+
+test('a company of 5,000: the pair holds everyone, the division its share', async () => {
+  await fetch(`${d.url}/__double/store`, { method: 'POST', body: JSON.stringify({ lookupCompany: { employees: 5000 } }) });
+  const pair = await getLookupEmployee();
+  const seeded = d.state.employees.length;
+  expect(pair.all_employee).toHaveLength(seeded + 5000);
+  expect(pair.division_employee.length).toBeGreaterThan(500);
+  expect(new Set(pair.all_employee.map((e) => e.employee_id)).size).toBe(pair.all_employee.length);
+});
+
+describe('the add-task form\'s own lookups: each retried on its own with a rebuilt body', () => {
+  const reply = (code: number) => new LookupEmployeeResponse(code === 200, code, 'm', code === 200 ? [new EmployeeModel('1', null, 'E', null, null)] : []);
+
+  test.each<[string, number[], boolean[], number]>([
+    ['the second 408: only it again', [200, 408, 200], [true, false, false], 1],
+    ['both 408: each once more', [408, 200, 408, 200], [true, true, false, false], 2],
+    ['a 408 twice in a row is taken', [408, 408, 200], [true, true, false], 1],
+  ])('%s', async (_w, codes, sentAll, renewals) => {
+    const send = jest.spyOn(ApiRouter, 'getTaskLookupEmployee');
+    codes.forEach((c) => send.mockResolvedValueOnce(reply(c)));
+    const renew = jest.spyOn(ApiRouter, 'getToken').mockImplementation(async () => {
+      await MySharedPreference.setToken(`new-${renew.mock.calls.length}`);
+      return 'new';
+    });
+    await TaskService.getLookupEmployee();
+    expect(send.mock.calls.map(([b]) => b.employee_all)).toEqual(sentAll);
+    expect(renew).toHaveBeenCalledTimes(renewals);
+    // A body built after a renewal carries the token then stored.
+    const after = send.mock.calls.findIndex((_c, i) => i > 0 && codes[i - 1] === 408);
+    expect(send.mock.calls[after][0].token).toMatch(/^new-/);
+  });
 });
