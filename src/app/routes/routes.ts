@@ -31,10 +31,6 @@ const approvalCareerForm = (v: unknown): [string, string | undefined] => {
 const NOT_BUILT_YET = {
   '/approval-reimbursement': route(arg.none),
   '/approval-reimbursement-detail': route(arg.text),
-  '/project': route(arg.none),
-  '/add-project': route(arg.none),
-  '/project-detail': route(arg.int),
-  '/edit-project': route(arg.record),
   '/approval-salary': route(arg.none),
   '/approval-salary-detail': route(arg.int),
   '/approval-career': route(arg.none),

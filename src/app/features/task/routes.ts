@@ -2,6 +2,7 @@
 // anything else given to me); the detail takes the task's id as text.
 import { arg, fail, isAbsent, route, type RouteRows } from '@/routes/route_kit';
 import { EmployeeModel } from '@/shared/models/lookup_employee_response';
+import { ProjectDetailModel } from './models/project_detail_model';
 import type { TaskAddArgs } from './pages/task_add_page';
 
 /** [project id written as text, the project's people]; both optional. */
@@ -25,9 +26,16 @@ function asEmployee(m: unknown): EmployeeModel {
   }
 }
 
+// The edit page takes the very record the detail shows.
+const projectRecord = (v: unknown) => (v instanceof ProjectDetailModel ? v : fail('ProjectDetailModel'));
+
 export const TASK_ROUTES = {
   '/task': route(arg.none, () => import('./pages/task_page').then((m) => m.TaskPage)),
   '/add-task': route(addTaskRule, () => import('./pages/task_add_page').then((m) => m.TaskAddPage)),
   '/list-task': route(arg.int),
   '/detail-task': route(arg.anyAsText),
+  '/project': route(arg.none, () => import('./pages/project_page').then((m) => m.ProjectPage)),
+  '/project-detail': route(arg.int, () => import('./pages/project_detail_page').then((m) => m.ProjectDetailPage)),
+  '/add-project': route(arg.none),
+  '/edit-project': route(projectRecord),
 } satisfies RouteRows;

@@ -37,6 +37,7 @@ export const MATERIAL_GLYPHS = {
   'currency-exchange': 0xeb70,
   'date-range': 0xe916,
   'delete': 0xe872,
+  'description': 0xe873,
   'done': 0xe876,
   'download': 0xf090,
   'edit': 0xe3c9,
