@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ACCOUNTS, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { Tasks } from '../server_double/endpoints/task';
+import { openApp, startHarness, type Harness } from './harness';
+
+// A new task in a real browser against the double: the manager fills in the
+// form, chooses two colleagues in "Pilih Karyawan" (one of the division, one
+// found under "Semua"), and the task is there for the assignee.
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = () => {
+  const n = new Date();
+  return new Date(n.getFullYear(), n.getMonth(), n.getDate());
+};
+
+describe('adding a task in the browser', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+
+  async function choose(page: Page, field: string, label: string) {
+    await page.locator(`[data-testid="${field}"]:not([aria-disabled="true"])`).click();
+    const menu = page.getByTestId(`${field}.menu`);
+    await menu.waitFor();
+    await menu.getByText(label, { exact: true }).click();
+    await menu.waitFor({ state: 'detached' });
+  }
+
+  async function pickDay(page: Page, field: string, d: Date) {
+    await page.getByTestId(field).click();
+    await waitForScreen(page, 'date_picker');
+    const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
+    const next = page.getByTestId('react-native-paper-dates-next-month');
+    for (let i = 0; i < 12 && !(await day.isVisible()); i++) {
+      if (await next.isVisible()) await next.click();
+      else {
+        const box = await page.getByTestId('date_picker').boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+        await page.mouse.wheel(0, 150);
+      }
+      await page.waitForTimeout(100);
+    }
+    await day.click();
+    await page.getByTestId('react-native-paper-dates-save').click();
+    await page.getByTestId('date_picker').waitFor({ state: 'detached' });
+    await page.getByTestId(`${field}.text`).getByText(dayText(d)).waitFor();
+  }
+
+  async function openForm(page: Page) {
+    // The manager is reminded of pending approvals once after sign-in.
+    await page.getByTestId('approval_reminder.later').click({ timeout: 5_000 }).catch(() => undefined);
+    await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => typeof window.__hcNavigate === 'function', null, { timeout: 20_000 });
+    await page.evaluate(() => window.__hcNavigate!('/add-task'));
+    await waitForScreen(page, 'task_add');
+  }
+
+  test('the manager gives a task to two colleagues; it is stored for both and the form closes', async () => {
+    h.double.reset();
+    // A larger company, so the division has more rows than the first 15.
+    Object.assign(h.double.state.store, { lookupCompany: { employees: 200 } });
+    const page = await openApp(h);
+    await signInAs(page, ACCOUNTS.manager.email, { until: 'tab_page.home' });
+    await openForm(page);
+
+    const start = today();
+    const deadline = new Date(start.getFullYear(), start.getMonth() + 1, 15);
+    await pickDay(page, 'task_add.date', start);
+    await pickDay(page, 'task_add.deadline', deadline);
+    await typeInto(page, 'task_add.title', 'Cek stok gudang');
+    await typeInto(page, 'task_add.description', 'Hitung ulang rak depan');
+    await choose(page, 'task_add.branch', 'Kantor Pusat Jakarta');
+    await choose(page, 'task_add.location', 'Toko Sudirman');
+
+    await page.getByText('Tambah karyawan yang ditugaskan*').click();
+    const dialog = page.getByTestId('lookup_employee');
+    await dialog.getByText('Pilih Karyawan').waitFor();
+    // The division's first 15; the wheel to the end of the list offers more.
+    const list = dialog.getByTestId('select_employee.list');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 10 && !(await dialog.getByText('Tampilkan lebih banyak').isVisible()); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await dialog.getByText('Tampilkan lebih banyak').click();
+    await page.mouse.wheel(0, 2000);
+    await dialog.getByText('Sri Siregar 190', { exact: true }).waitFor();
+    await page.mouse.wheel(0, -4000);
+
+    await dialog.getByText('Rina Wulandari', { exact: true }).click();
+    await dialog.getByText('Semua', { exact: true }).click();
+    await typeInto(page, 'select_employee.search.input', 'siti r');
+    await dialog.getByText('Siti Rahma', { exact: true }).click();
+    const chosen = dialog.getByTestId('selected_employee.name');
+    await chosen.nth(1).waitFor();
+    assert.deepEqual(await chosen.allInnerTexts(), ['Rina Wulandari', 'Siti Rahma']);
+    await dialog.getByText('Selesai', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await page.getByTestId('task_add.assignee.name').allInnerTexts(), ['Rina Wulandari', 'Siti Rahma']);
+
+    await page.locator('[data-testid="task_add.submit"]:not([aria-disabled="true"])').click();
+    await page.getByTestId('task_add').waitFor({ state: 'detached' });
+    await page.getByText('Tugas berhasil dibuat.').waitFor();
+
+    const [mine] = Tasks.givenTo(h.double.state, '102').filter((t) => t.title === 'Cek stok gudang');
+    assert.ok(mine, 'the assignee has the task');
+    assert.deepEqual(
+      { by: mine.assignor_id, to: mine.assigned, at: mine.location_id, on: mine.date_assign, until: mine.deadlines, text: mine.description },
+      { by: '101', to: ['120', '102'], at: '12', on: dayText(start), until: dayText(deadline), text: 'Hitung ulang rak depan' },
+    );
+  });
+});
