@@ -138,6 +138,7 @@ async function main() {
     ['tutorials.ts', 'benchTutorials'],
     ['approval_changes.ts', 'benchApprovalChanges'],
     ['notifications.ts', 'benchNotifications'],
+    ['task_lookup.ts', 'benchTaskLookup'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
