@@ -7,6 +7,7 @@ import { ok, signedIn, type Endpoint } from '../../types';
 import { TimeoffRequests } from '../time_off/store';
 import { waitingCareerChanges } from './career';
 import { waitingDataChanges, waitingDeviceChanges } from './changes';
+import { waitingSalaries } from './salary';
 import type { PendingApproval } from './seed';
 import { approvalStore, shiftChanges } from './store';
 
@@ -21,6 +22,7 @@ const COUNTED: { menu: string; words: string; count: (state: DoubleState, approv
   { menu: 'Perubahan Data', words: 'perubahan data', count: waitingDataChanges },
   { menu: 'Perubahan Perangkat', words: 'perubahan perangkat', count: waitingDeviceChanges },
   { menu: 'Perubahan Karir', words: 'perubahan karir', count: waitingCareerChanges },
+  { menu: 'Gaji', words: 'gaji', count: waitingSalaries },
 ];
 
 function counted(menu: string, words: string, n: number): PendingApproval {

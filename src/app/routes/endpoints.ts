@@ -8,6 +8,7 @@ import { ANNOUNCEMENT_ENDPOINTS } from '@/features/announcement/endpoints';
 import { APPROVAL_ENDPOINTS } from '@/features/approval/endpoints';
 import { APPROVAL_CHANGE_ENDPOINTS } from '@/features/approval/change_endpoints';
 import { APPROVAL_CAREER_ENDPOINTS } from '@/features/approval/career_endpoints';
+import { APPROVAL_SALARY_ENDPOINTS } from '@/features/approval/salary_endpoints';
 import { ATTENDANCE_ENDPOINTS } from '@/features/attendance/endpoints';
 import { AUTHENTICATION_ENDPOINTS } from '@/features/authentication/endpoints';
 import { HOME_ENDPOINTS } from '@/features/home/endpoints';
@@ -57,6 +58,7 @@ export const ENDPOINTS = {
   ...APPROVAL_ENDPOINTS,
   ...APPROVAL_CHANGE_ENDPOINTS,
   ...APPROVAL_CAREER_ENDPOINTS,
+  ...APPROVAL_SALARY_ENDPOINTS,
   ...PROFILE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
   ...TUTORIALS_ENDPOINTS,
@@ -81,7 +83,4 @@ export const ENDPOINTS = {
   getReimbursementApprovalList: row('approval/reimbursement-list', Envelope),
   getReimbursementApprovalDetail: row('approval/reimbursement-detail', Envelope),
   sendReimbursementApprovalStatus: row('approval/reimbursement-form', NoData),
-  getSalaryApproval: row('approval/salary-list', Envelope),
-  getSalaryApprovalDetail: row('approval/salary-detail', Envelope),
-  sendSalaryApprovalForm: row('approval/salary-form', NoData),
 } satisfies Record<string, EndpointRow<unknown>>;

@@ -58,6 +58,17 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { ...session, employee_datachange_id: 7, approval_status_id: 1, path: 'approval/datachange-form', note: 'ok' },
   ],
   [
+    'getSalaryApproval',
+    { period_year: 2025, period_month: 3 },
+    { ...session, timestamp: TS, period_year: 2025, period_month: 3, path: 'approval/salary-list' },
+  ],
+  ['getSalaryApprovalDetail', { employee_salary_id: 10220253 }, { ...session, timestamp: TS, employee_salary_id: 10220253, path: 'approval/salary-detail' }],
+  [
+    'sendSalaryApprovalForm',
+    { employee_salary_id: 10220253, approval_mgr_status: 2, insentive: { attitude: '150000' } },
+    { ...session, timestamp: TS, employee_salary_id: 10220253, approval_mgr_status: 2, insentive: { attitude: '150000' }, path: 'approval/salary-form' },
+  ],
+  [
     'getApprovalDeviceChangeList',
     { limit: 20 },
     { api_username: 'demo-hc-user', token: 'tok-1', timestamp: String(TS), key_id: 'KEY-102', limit: 20, employee_id: '102', path: 'approval/change-device-list' },

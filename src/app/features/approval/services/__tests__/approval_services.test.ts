@@ -37,6 +37,7 @@ describe('ApprovalServices.getNotification', () => {
       ['Perubahan Perangkat', '1'],
       ['Perubahan Data', '2'],
       ['Perubahan Karir', '3'],
+      ['Gaji', '21'],
     ]);
     const [sent] = pendingRequests();
     expect(sent.signatureOk).toBe(true);
