@@ -36,6 +36,6 @@ export const TASK_ROUTES = {
   '/detail-task': route(arg.anyAsText),
   '/project': route(arg.none, () => import('./pages/project_page').then((m) => m.ProjectPage)),
   '/project-detail': route(arg.int, () => import('./pages/project_detail_page').then((m) => m.ProjectDetailPage)),
-  '/add-project': route(arg.none),
-  '/edit-project': route(projectRecord),
+  '/add-project': route(arg.none, () => import('./pages/project_add_page').then((m) => m.ProjectAddPage)),
+  '/edit-project': route(projectRecord, () => import('./pages/project_edit_page').then((m) => m.ProjectEditPage)),
 } satisfies RouteRows;
