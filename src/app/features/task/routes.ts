@@ -32,8 +32,8 @@ const projectRecord = (v: unknown) => (v instanceof ProjectDetailModel ? v : fai
 export const TASK_ROUTES = {
   '/task': route(arg.none, () => import('./pages/task_page').then((m) => m.TaskPage)),
   '/add-task': route(addTaskRule, () => import('./pages/task_add_page').then((m) => m.TaskAddPage)),
-  '/list-task': route(arg.int),
-  '/detail-task': route(arg.anyAsText),
+  '/list-task': route(arg.int, () => import('./pages/task_list_page').then((m) => m.TaskListPage)),
+  '/detail-task': route(arg.anyAsText, () => import('./pages/task_detail_page').then((m) => m.TaskDetailPage)),
   '/project': route(arg.none, () => import('./pages/project_page').then((m) => m.ProjectPage)),
   '/project-detail': route(arg.int, () => import('./pages/project_detail_page').then((m) => m.ProjectDetailPage)),
   '/add-project': route(arg.none, () => import('./pages/project_add_page').then((m) => m.ProjectAddPage)),

@@ -26,6 +26,7 @@ export const MATERIAL_GLYPHS = {
   'calendar-today': 0xe935,
   'cancel': 0xe5c9,
   'category': 0xe574,
+  'check': 0xe5ca,
   'check-circle': 0xe86c,
   'check-circle-outline': 0xe92d,
   'chevron-left': 0xe5cb,

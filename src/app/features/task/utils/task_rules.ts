@@ -31,21 +31,43 @@ export interface TaskListView {
   order: number;
 }
 
-/** The shown list: title search (case-blind), status, then `date_added`; unreadable dates last in the server's order. */
-export function taskItemFiltered<T extends Pick<TaskModel, 'title' | 'status' | 'date_added'>>(tasks: readonly T[], view: TaskListView): T[] {
-  const needle = view.search.toLowerCase();
-  const wanted = view.status === null ? null : String(view.status);
-  const kept = tasks.filter((t) => (needle === '' || t.title.toLowerCase().includes(needle)) && (wanted === null || t.status === wanted));
+type Listed = Pick<TaskModel, 'title' | 'status' | 'date_added'>;
+
+/** By `date_added`, newest or oldest first; unreadable dates last in the server's order. */
+export function sortTasks<T extends Listed>(tasks: readonly T[], order: number): T[] {
   const dated: { t: T; at: number }[] = [];
   const undated: T[] = [];
-  for (const t of kept) {
+  for (const t of tasks) {
     const at = readTaskDateTime(t.date_added);
     if (at === null) undated.push(t);
     else dated.push({ t, at });
   }
-  const sign = view.order === SORT_OLDEST ? 1 : -1;
+  const sign = order === SORT_OLDEST ? 1 : -1;
   dated.sort((a, b) => sign * (a.at - b.at));
   return [...dated.map((x) => x.t), ...undated];
+}
+
+/**
+ * Title search (case-blind) and status over a list, keeping its order. The
+ * lists sort once per load and order and filter per keystroke; `lowerTitles`
+ * (the titles in lower case, same order) spares the case folding then.
+ */
+export function filterTasks<T extends Listed>(
+  tasks: readonly T[],
+  view: Pick<TaskListView, 'search' | 'status'>,
+  lowerTitles?: readonly string[],
+): T[] {
+  const needle = view.search.toLowerCase();
+  const wanted = view.status === null ? null : String(view.status);
+  if (needle === '' && wanted === null) return tasks.slice();
+  return tasks.filter(
+    (t, i) => (needle === '' || (lowerTitles ? lowerTitles[i] : t.title.toLowerCase()).includes(needle)) && (wanted === null || t.status === wanted),
+  );
+}
+
+/** The shown list: title search (case-blind), status, then `date_added`; unreadable dates last in the server's order. */
+export function taskItemFiltered<T extends Listed>(tasks: readonly T[], view: TaskListView): T[] {
+  return sortTasks(filterTasks(tasks, view), view.order);
 }
 
 /** Absent, "0000-00-00", "1000-01-01" or a year before 2000 (or not a number) means no deadline. */

@@ -1,4 +1,4 @@
-import { addTaskFormValid, type AddTaskForm, claimLink, hasDeadline, isInvolved, readTaskDateTime, SORT_NEWEST, SORT_OLDEST, taskItemFiltered, taskStatusChip } from '../task_rules';
+import { addTaskFormValid, type AddTaskForm, claimLink, filterTasks, hasDeadline, isInvolved, readTaskDateTime, SORT_NEWEST, SORT_OLDEST, sortTasks, taskItemFiltered, taskStatusChip } from '../task_rules';
 
 describe('readTaskDateTime', () => {
   test.each<[string | null, number | null]>([
@@ -37,7 +37,13 @@ describe('taskItemFiltered', () => {
     ['search with the pending filter', 'laporan', 0, SORT_NEWEST, ['Laporan Bulanan', 'laporan pajak']],
     ['a filter that leaves nothing', 'audit', 0, SORT_NEWEST, []],
     ['done only', '', 2, SORT_OLDEST, ['Audit', 'another bad']],
-  ])('%s', (_w, search, status, order, want) => expect(titles(search, status, order)).toEqual(want));
+  ])('%s', (_w, search, status, order, want) => {
+    expect(titles(search, status, order)).toEqual(want);
+    // The pages sort once and filter each keystroke with folded titles: the same rows.
+    const sorted = sortTasks(LIST, order);
+    const folded = sorted.map((t) => t.title.toLowerCase());
+    expect(filterTasks(sorted, { search, status }, folded).map((t) => t.title)).toEqual(want);
+  });
 
   test('works on a copy', () => {
     const before = LIST.map((t) => t.title);
