@@ -57,7 +57,11 @@ export interface ActivityInHooks {
   postAutoComment(text: string): void;
   /** The fake-location alert; not waited for. */
   showMockAlert(): void;
+  /** The camera screen: the photo's path, or nothing when left without one. */
+  openCamera?: () => Promise<string | undefined>;
 }
+
+const openCameraScreen = () => pushNamed<string>('/open-camera');
 
 /** One position, or null when it is mocked (the alert is up then). */
 export async function getCoordinatePosition(showMockAlert: () => void): Promise<LocationPosition | null> {
@@ -142,7 +146,7 @@ export async function postNewActivity(h: ActivityInHooks): Promise<void> {
   let placeName = '';
   try {
     h.setStep(1);
-    photo = (await pushNamed<string>('/open-camera')) || undefined;
+    photo = (await (h.openCamera ?? openCameraScreen)()) || undefined;
     if (!photo) return;
     if (!h.isOpen()) return;
     h.setStep(2);
