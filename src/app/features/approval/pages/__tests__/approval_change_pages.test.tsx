@@ -198,7 +198,8 @@ describe('data-change detail and decision', () => {
     await openDetail(1);
     expect(logOf('approval/datachange-detail')).toHaveLength(1);
     press('approval_change_data_form.footer.reject');
-    await act(async () => fireEvent.press(await screen.findByTestId('approval_change_data_confirm.yes')));
+    const yes = await waitInAct(() => screen.getByTestId('approval_change_data_confirm.yes'));
+    await act(async () => fireEvent.press(yes));
     await waitInAct(() => expect(snack()).toEqual(expect.objectContaining({ success: false, message: 'Pengajuan ini sudah diproses.' })));
     await waitInAct(() => expect(logOf('approval/datachange-detail')).toHaveLength(2));
     await waitInAct(() => expect(screen.queryByTestId('approval.sending')).toBeNull());
@@ -257,7 +258,8 @@ describe('device-change page', () => {
 
     answer('approval/change-device', envelope(undefined, 409, 'Sudah diproses'));
     press('approval_device_change.item.901');
-    await act(async () => fireEvent.press(await screen.findByTestId('approval_device_change.confirm.yes')));
+    const yes = await waitInAct(() => screen.getByTestId('approval_device_change.confirm.yes'));
+    await act(async () => fireEvent.press(yes));
     await waitInAct(() => expect(snack()).toEqual(expect.objectContaining({ success: false, message: 'Terjadi kesalahan dalam sistem.\n(Sudah diproses (409))' })));
     expect(screen.getByTestId('approval_device_change.item.901.pending_icon')).toBeTruthy();
 
