@@ -56,7 +56,7 @@ export interface SalaryApprover {
 /** The manager's decision of a seeded statement: "0" waits, "1" approved, "2" rejected. */
 function seededDecision(back: number, member: number): string {
   if (back === 0) return '0';
-  if (back === 1) return member % 2 === 0 ? '0' : '1';
+  if (back === 1) return member % 2 === 1 ? '0' : '1';
   if (back === 2) return member % 3 === 1 ? '2' : '1';
   return '1';
 }

@@ -104,9 +104,9 @@ describe('salary list', () => {
     await find(`approval_salary.item.${idOf('103', 1)}`);
     expect(screen.getByTestId('approval_salary.period')).toHaveTextContent(boxPeriod(last));
     // Members alternate between waiting and approved last month.
-    expect(screen.getByTestId(`approval_salary.item.${idOf('103', 1)}`)).toHaveStyle({ backgroundColor: AppColors.orange100 });
-    expect(screen.getByTestId(`approval_salary.item.${idOf('102', 1)}`)).toHaveStyle({ backgroundColor: AppColors.white });
-    expect(screen.getByTestId(`approval_salary.item.${idOf('102', 1)}.status`)).toHaveTextContent('Disetujui');
+    expect(screen.getByTestId(`approval_salary.item.${idOf('102', 1)}`)).toHaveStyle({ backgroundColor: AppColors.orange100 });
+    expect(screen.getByTestId(`approval_salary.item.${idOf('103', 1)}`)).toHaveStyle({ backgroundColor: AppColors.white });
+    expect(screen.getByTestId(`approval_salary.item.${idOf('103', 1)}.status`)).toHaveTextContent('Disetujui');
     expect(periodsAsked()).toEqual([asked(now), asked(last)]);
   });
 
@@ -341,7 +341,7 @@ describe('salary detail and decision', () => {
   });
 
   test('a decided statement: the plain amount, no field, no bar', async () => {
-    await openDetail(idOf('102', 1));
+    await openDetail(idOf('103', 1));
     expect(screen.queryByTestId('approval_salary_detail.attitude')).toBeNull();
     expect(screen.queryByTestId('approval_salary_detail.attitude_icon')).toBeNull();
     expect(screen.queryByTestId('approval_salary_detail.bar')).toBeNull();
