@@ -118,8 +118,8 @@ describe('approvals in the browser', () => {
     await page.getByTestId('approval.tile.time_off.count').getByText('3').waitFor();
     assert.equal(await count(page, 'shift_change'), '1');
     assert.equal(await page.getByTestId('approval.tile.claim.count').count(), 0);
-    // Cuti 3, Ganti Shift 1, Perubahan Perangkat 1, Perubahan Data 2, Perubahan Karir 3, Gaji 21.
-    assert.equal(await badge(page), '31');
+    // Cuti 3, Ganti Shift 1, Perubahan Perangkat 1, Perubahan Data 2, Perubahan Karir 3, Gaji 21, Klaim 5.
+    assert.equal(await badge(page), '36');
 
     await page.getByTestId('approval.tile.time_off').click();
     await waitForScreen(page, `approval_timeoff.item.${sent.employee_timeoff_id}`);
@@ -154,7 +154,7 @@ describe('approvals in the browser', () => {
 
     await page.getByTestId('approval_timeoff_page').getByTestId('app_bar.back').click();
     await page.getByTestId('approval.tile.time_off.count').getByText('2').waitFor();
-    assert.equal(await badge(page), '30');
+    assert.equal(await badge(page), '35');
 
     // The sick leave with its doctor's letter, approved.
     await page.getByTestId('approval.tile.time_off').click();
@@ -207,7 +207,7 @@ describe('approvals in the browser', () => {
     assert.equal(await page.getByTestId(`${card}.dot`).count(), 0);
     await page.getByTestId('approval_shift_change_page').getByTestId('app_bar.back').click();
     await page.getByTestId('approval.tile.shift_change.count').waitFor({ state: 'detached' });
-    assert.equal(await badge(page), '29');
+    assert.equal(await badge(page), '34');
     await page.context().close();
   });
 });

@@ -38,8 +38,8 @@ describe('main shell in the browser', () => {
 
     await page.getByText('Membutuhkan Persetujuan!').waitFor({ timeout: 10_000 });
     assert.ok(await page.getByText('Ada 3 pengajuan izin pada jam kerja yang menunggu persetujuan anda.').isVisible());
-    // Cuti 2, Ganti Shift 1, Perubahan Perangkat 1, Perubahan Data 2, Perubahan Karir 3, Gaji 21; the 3 of "Izin Pada Jam Kerja" do not count.
-    assert.equal(await page.getByTestId('the_screen.tab.approvals.badge').innerText(), '30');
+    // Cuti 2, Ganti Shift 1, Perubahan Perangkat 1, Perubahan Data 2, Perubahan Karir 3, Gaji 21, Klaim 5; the 3 of "Izin Pada Jam Kerja" do not count.
+    assert.equal(await page.getByTestId('the_screen.tab.approvals.badge').innerText(), '35');
     assert.ok(await page.getByTestId('tab_page.home').isVisible());
 
     await page.getByTestId('approval_reminder.view').click();

@@ -121,9 +121,9 @@ describe('double: claims', () => {
     const list = await post('account/reimbursement-list', keyed());
     expect((list.data as { employee_reimbursement_id: number }[])[0]).toMatchObject({ employee_reimbursement_id: id, total: 130000, status: '0' });
     expect(findClaim(d.state, id)).toMatchObject({ assignment_id: '801', total: '130000', items: [{ total: '100000' }, { total: '30000' }] });
-    expect(waitingClaimsFor(d.state, '101').map((c) => c.employee_reimbursement_id)).toEqual([id, 5003, 5011, 5012]);
+    expect(waitingClaimsFor(d.state, '101').map((c) => c.employee_reimbursement_id)).toEqual([id, 5003, 5011, 5012, 5014, 5015]);
     decideClaim(d.state, id, 2, 'Tanpa struk');
-    expect(waitingClaimsFor(d.state, '101').map((c) => c.employee_reimbursement_id)).toEqual([5003, 5011, 5012]);
+    expect(waitingClaimsFor(d.state, '101').map((c) => c.employee_reimbursement_id)).toEqual([5003, 5011, 5012, 5014, 5015]);
   });
 
   test.each([

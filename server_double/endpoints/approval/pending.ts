@@ -8,6 +8,7 @@ import { TimeoffRequests } from '../time_off/store';
 import { waitingCareerChanges } from './career';
 import { waitingDataChanges, waitingDeviceChanges } from './changes';
 import { waitingSalaries } from './salary';
+import { waitingClaimCount } from './reimbursement';
 import type { PendingApproval } from './seed';
 import { approvalStore, shiftChanges } from './store';
 
@@ -23,6 +24,7 @@ const COUNTED: { menu: string; words: string; count: (state: DoubleState, approv
   { menu: 'Perubahan Perangkat', words: 'perubahan perangkat', count: waitingDeviceChanges },
   { menu: 'Perubahan Karir', words: 'perubahan karir', count: waitingCareerChanges },
   { menu: 'Gaji', words: 'gaji', count: waitingSalaries },
+  { menu: 'Klaim', words: 'klaim', count: waitingClaimCount },
 ];
 
 function counted(menu: string, words: string, n: number): PendingApproval {

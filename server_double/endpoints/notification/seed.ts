@@ -31,7 +31,7 @@ export function seedNotifications(): Record<string, NotificationRow[]> {
   const siti = 'images/employees/102.png';
   const manager: NotificationRow[] = [
     row('101', 0, 'Siti Rahma', siti, 'Mengajukan cuti tahunan (Mudik)', '/approval-time-off-form', 7012, 'approval'),
-    row('101', 1, 'Siti Rahma', siti, 'Mengajukan klaim biaya perjalanan', '/approval-reimbursement-detail', 5001, 'approval'),
+    row('101', 1, 'Siti Rahma', siti, 'Mengajukan klaim rawat jalan klinik', '/approval-reimbursement-detail', 5003, 'approval'),
     row('101', 2, 'HRD Tessiro', null, 'Pengajuan karir menunggu keputusan', '/approval-career-form', 120, 'approval'),
     row('101', 3, 'HRD Tessiro', null, `Slip gaji ${pad(1)}/${y} siap diperiksa`, '/approval-salary-detail', Number(`102${y}01`), 'approval'),
     row('101', 4, 'Siti Rahma', siti, 'Mengajukan perubahan data pribadi', '/approval-change-data-form', 1, 'approval'),

@@ -82,6 +82,7 @@ export const SEED_ATTACHMENTS: SeedAttachment[] = [
   { claimId: 5003, name: 'kuitansi-klinik.pdf', type: 'application/pdf' },
   { claimId: 5004, name: 'struk-taksi.png', type: 'image/png' },
   { claimId: 5011, name: 'kuitansi-klinik.pdf', type: 'application/pdf' },
+  { claimId: 5014, name: 'struk-taksi.png', type: 'image/png' },
 ];
 
 let lineSeq = 0;
@@ -192,6 +193,36 @@ export function seedClaims(): ClaimRecord[] {
       note: 'Makan lembur akhir bulan',
       status: '1',
       items: [line(t[12], 'Makan malam', 60000)],
+    }),
+    // More of the team for the manager's approval: an image receipt with
+    // several lines, a total that differs from its lines, a cancelled claim.
+    claim({
+      employee_reimbursement_id: 5014,
+      employee_id: '106',
+      date: localDay(-1),
+      reimbursement_group_id: 1,
+      note: 'Perjalanan dinas Bandung',
+      status: '0',
+      items: [line(t[11], 'Kereta pulang pergi', 250000), line(t[14], 'Hotel 1 malam', 450000), line(t[12], 'Makan', 75000)],
+    }),
+    claim({
+      employee_reimbursement_id: 5015,
+      employee_id: '107',
+      date: localDay(-6),
+      reimbursement_group_id: 2,
+      note: 'Kacamata kerja',
+      status: '0',
+      total: '150000',
+      items: [line(t[23], 'Lensa', 100000), line(t[21], 'Periksa mata', 25000)],
+    }),
+    claim({
+      employee_reimbursement_id: 5016,
+      employee_id: '108',
+      date: localDay(-25),
+      reimbursement_group_id: 1,
+      note: 'Tol ke gudang',
+      status: '3',
+      items: [line(t[13], 'Tol', 30000)],
     }),
     // Budi Santoso (101), the manager himself.
     claim({

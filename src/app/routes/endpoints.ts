@@ -9,6 +9,7 @@ import { APPROVAL_ENDPOINTS } from '@/features/approval/endpoints';
 import { APPROVAL_CHANGE_ENDPOINTS } from '@/features/approval/change_endpoints';
 import { APPROVAL_CAREER_ENDPOINTS } from '@/features/approval/career_endpoints';
 import { APPROVAL_SALARY_ENDPOINTS } from '@/features/approval/salary_endpoints';
+import { APPROVAL_REIMBURSEMENT_ENDPOINTS } from '@/features/approval/reimbursement_endpoints';
 import { ATTENDANCE_ENDPOINTS } from '@/features/attendance/endpoints';
 import { AUTHENTICATION_ENDPOINTS } from '@/features/authentication/endpoints';
 import { HOME_ENDPOINTS } from '@/features/home/endpoints';
@@ -59,6 +60,7 @@ export const ENDPOINTS = {
   ...APPROVAL_CHANGE_ENDPOINTS,
   ...APPROVAL_CAREER_ENDPOINTS,
   ...APPROVAL_SALARY_ENDPOINTS,
+  ...APPROVAL_REIMBURSEMENT_ENDPOINTS,
   ...PROFILE_ENDPOINTS,
   ...SETTINGS_ENDPOINTS,
   ...TUTORIALS_ENDPOINTS,
@@ -80,7 +82,4 @@ export const ENDPOINTS = {
   getHistoryCareer: row('setting/get-history-careers', HistoryCareerResponse, code),
 
   // approvals
-  getReimbursementApprovalList: row('approval/reimbursement-list', Envelope),
-  getReimbursementApprovalDetail: row('approval/reimbursement-detail', Envelope),
-  sendReimbursementApprovalStatus: row('approval/reimbursement-form', NoData),
 } satisfies Record<string, EndpointRow<unknown>>;

@@ -5,6 +5,7 @@ import { ANNOUNCEMENT_ROUTES } from '@/features/announcement/routes';
 import { APPROVAL_ROUTES } from '@/features/approval/routes';
 import { APPROVAL_CHANGE_ROUTES } from '@/features/approval/change_routes';
 import { APPROVAL_SALARY_ROUTES } from '@/features/approval/salary_routes';
+import { APPROVAL_REIMBURSEMENT_ROUTES } from '@/features/approval/reimbursement_routes';
 import { ATTENDANCE_ROUTES } from '@/features/attendance/routes';
 import { AUTHENTICATION_ROUTES } from '@/features/authentication/routes';
 import { CAREER_ROUTES } from '@/features/career/routes';
@@ -30,8 +31,6 @@ const approvalCareerForm = (v: unknown): [string, string | undefined] => {
 };
 
 const NOT_BUILT_YET = {
-  '/approval-reimbursement': route(arg.none),
-  '/approval-reimbursement-detail': route(arg.text),
   '/approval-career': route(arg.none),
   '/approval-career-form': route(approvalCareerForm),
 } satisfies RouteRows;
@@ -51,6 +50,7 @@ export const ROUTE_LIST = {
   ...APPROVAL_ROUTES,
   ...APPROVAL_CHANGE_ROUTES,
   ...APPROVAL_SALARY_ROUTES,
+  ...APPROVAL_REIMBURSEMENT_ROUTES,
   ...PROFILE_ROUTES,
   ...SETTINGS_ROUTES,
   ...TUTORIALS_ROUTES,

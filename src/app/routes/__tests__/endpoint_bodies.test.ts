@@ -184,6 +184,13 @@ const CASES: [Operation, Record<string, Json>, Record<string, Json>][] = [
     { ...session, tax_payer: '1', ptkp_status: 'K-I-2', npwp: '123456789012345', npwp_address: 'A', npwp_16: '1234567890123456', npwp_16_address: 'B', path: 'account/update-npwp' },
   ],
   ['getNotificationList', {}, { ...session, path: 'notification/list' }],
+  ['getReimbursementApprovalList', {}, { ...session, path: 'approval/reimbursement-list' }],
+  ['getReimbursementApprovalDetail', { employee_reimbursement_id: '5003' }, { ...session, employee_reimbursement_id: '5003', path: 'approval/reimbursement-detail' }],
+  [
+    'sendReimbursementApprovalStatus',
+    { employee_reimbursement_id: '5003', status: 2, approval_status_id: 2, status_note: '' },
+    { ...session, employee_reimbursement_id: '5003', status: 2, approval_status_id: 2, status_note: '', path: 'approval/reimbursement-form' },
+  ],
   ['getApprovalChangeShift', {}, { ...session, path: 'shift/request-change-employee-shift-list' }],
   [
     'getApprovalChangeShiftDetail',

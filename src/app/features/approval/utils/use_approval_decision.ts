@@ -26,6 +26,8 @@ export interface ApprovalDecisionOptions<D, R extends DecisionReply> {
   accepted: 'pop' | (() => void);
   /** After any other reply, or when the decision could not be sent, while the screen is shown. */
   notAccepted?: () => void;
+  /** 'reply' (default): the message green or red by its status; 'refusal': none after a 200, red otherwise. */
+  snack?: 'reply' | 'refusal';
 }
 
 export function useApprovalDecision<D, R extends DecisionReply>(
@@ -63,7 +65,8 @@ export function useApprovalDecision<D, R extends DecisionReply>(
             // The snack host is global: the message stays readable over the screen below.
             pushSnackWidget(null, green, reply.message ?? '');
           } else if (mounted.current) {
-            pushSnackWidget(null, green, reply.message ?? '');
+            if (o.snack !== 'refusal') pushSnackWidget(null, green, reply.message ?? '');
+            else if (!ok) pushSnackWidget(null, false, reply.message ?? '');
             if (ok) o.accepted();
           }
           if (!ok && mounted.current) o.notAccepted?.();

@@ -74,15 +74,15 @@ describe('the approval centre', () => {
     expect(countOf('data_change')).toHaveTextContent('2');
     expect(countOf('career')).toHaveTextContent('3');
     for (const none of ['claim', 'salary']) expect(countOf(none)).toBeNull();
-    // Gaji's 21 count on the badge only.
-    expect(botApprovalNotif.value).toBe(30);
+    // Gaji's 21 and Klaim's 5 count on the badge only.
+    expect(botApprovalNotif.value).toBe(35);
     expect(logOf('account/pending_request')).toHaveLength(1);
 
     TimeoffRequests.decide(d.state, 7012, 'line', 1);
     fireEvent.press(screen.getByTestId('approval.tile.salary'));
     fireEvent.press(await screen.findByTestId('probe.back'));
     await waitInAct(() => expect(countOf('time_off')).toHaveTextContent('1'));
-    expect(botApprovalNotif.value).toBe(29);
+    expect(botApprovalNotif.value).toBe(34);
     expect(logOf('account/pending_request')).toHaveLength(2);
   });
 
@@ -118,7 +118,7 @@ describe('the approval centre', () => {
     await waitInAct(() => expect(countOf('time_off')).toHaveTextContent('1'));
     await settleInAct(900);
     expect(countOf('time_off')).toHaveTextContent('1');
-    expect(botApprovalNotif.value).toBe(29);
+    expect(botApprovalNotif.value).toBe(34);
   });
 });
 

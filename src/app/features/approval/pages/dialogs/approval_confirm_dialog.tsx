@@ -14,10 +14,12 @@ export interface ApprovalConfirmContent {
   extra?: ReactNode;
   /** The confirming action's label; "Ya" unless given. */
   yesLabel?: string;
+  /** The confirming action's colour; the theme's unless given. */
+  yesColor?: string;
   testID: string;
 }
 
-export function ApprovalConfirmDialog({ title, text, extra, yesLabel = 'Ya', testID, answer }: ApprovalConfirmContent & { answer: (yes: boolean) => void }) {
+export function ApprovalConfirmDialog({ title, text, extra, yesLabel = 'Ya', yesColor, testID, answer }: ApprovalConfirmContent & { answer: (yes: boolean) => void }) {
   return (
     <View style={styles.card} testID={`${testID}.card`}>
       <AppText style={[TStyles.w700s18(), styles.title]}>{title}</AppText>
@@ -38,7 +40,7 @@ export function ApprovalConfirmDialog({ title, text, extra, yesLabel = 'Ya', tes
           testID={`${testID}.yes`}
           accessibilityRole="button"
           onPress={() => answer(true)}
-          style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, styles.filled, yesColor ? { backgroundColor: yesColor } : null, pressed && styles.pressed]}
         >
           <AppText style={TStyles.w700s14({ color: AppColors.white })}>{yesLabel}</AppText>
         </Pressable>

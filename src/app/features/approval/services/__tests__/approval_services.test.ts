@@ -38,6 +38,7 @@ describe('ApprovalServices.getNotification', () => {
       ['Perubahan Data', '2'],
       ['Perubahan Karir', '3'],
       ['Gaji', '21'],
+      ['Klaim', '5'],
     ]);
     const [sent] = pendingRequests();
     expect(sent.signatureOk).toBe(true);

@@ -134,12 +134,12 @@ describe('main shell', () => {
     await openShell();
     await screen.findByTestId('approval_reminder');
     expect(screen.getByText('Membutuhkan Persetujuan!')).toBeTruthy();
-    const waiting: Record<string, number> = { cuti: 2, 'izin pada jam kerja': 3, 'ganti shift': 1, 'perubahan perangkat': 1, 'perubahan data': 2, 'perubahan karir': 3, gaji: 21 };
+    const waiting: Record<string, number> = { cuti: 2, 'izin pada jam kerja': 3, 'ganti shift': 1, 'perubahan perangkat': 1, 'perubahan data': 2, 'perubahan karir': 3, gaji: 21, klaim: 5 };
     for (const [kind, n] of Object.entries(waiting)) {
       expect(screen.getByText(`Ada ${n} pengajuan ${kind} yang menunggu persetujuan anda.`)).toBeTruthy();
     }
-    expect(botApprovalNotif.value).toBe(30);
-    expect(screen.getByTestId('the_screen.tab.approvals.badge')).toHaveTextContent('30');
+    expect(botApprovalNotif.value).toBe(35);
+    expect(screen.getByTestId('the_screen.tab.approvals.badge')).toHaveTextContent('35');
     expect(screen.getByTestId('tab_page.home')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('approval_reminder.view'));
