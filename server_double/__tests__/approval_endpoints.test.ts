@@ -25,12 +25,14 @@ describe('double: approvals cross roles', () => {
     Object.fromEntries(((await hr('account/pending_request', employee)).data as { menu: string; total: string }[]).map((x) => [x.menu, x.total]));
 
   test('the seeded counts; each decision lowers its kind, and the summary says when nothing waits', async () => {
-    expect(await counts()).toEqual({ Cuti: '2', 'Izin Pada Jam Kerja': '3', 'Ganti Shift': '1', 'Perubahan Perangkat': '1', 'Perubahan Data': '2', 'Perubahan Karir': '3', Gaji: '21' });
+    expect(await counts()).toEqual({ Cuti: '2', 'Izin Pada Jam Kerja': '3', 'Ganti Shift': '1', 'Perubahan Perangkat': '1', 'Perubahan Data': '2', 'Perubahan Karir': '3', Gaji: '21', Klaim: '5' });
     expect(await hr('approval/timeoff-form', '101', { employee_timeoff_id: 7012, approval_status_id: 2, note: 'Jadwal padat' })).toMatchObject({ status: true });
     const waiting = shiftChanges(d.state).find((r) => r.approval_line_status === '0')!;
     const decision = { employee_shift_id: waiting.employee_shift_id, employee_shift_change_id: waiting.employee_shift_change_id, shift_id: waiting.shift_id };
     expect(await hr('shift/approval-change-employee-shift', '101', { ...decision, approval_line_status: '2' })).toMatchObject({ status: true });
-    expect(await counts()).toEqual({ Cuti: '1', 'Izin Pada Jam Kerja': '3', 'Ganti Shift': '0', 'Perubahan Perangkat': '1', 'Perubahan Data': '2', 'Perubahan Karir': '3', Gaji: '21' });
+    const claim = { employee_reimbursement_id: '5011', status: 1, approval_status_id: 1, status_note: '' };
+    expect(await hr('approval/reimbursement-form', '101', claim)).toMatchObject({ status: true });
+    expect(await counts()).toEqual({ Cuti: '1', 'Izin Pada Jam Kerja': '3', 'Ganti Shift': '0', 'Perubahan Perangkat': '1', 'Perubahan Data': '2', 'Perubahan Karir': '3', Gaji: '21', Klaim: '4' });
     const shift = ((await hr('account/pending_request', '101')).data as { menu: string; request: string }[]).find((x) => x.menu === 'Ganti Shift');
     expect(shift?.request).toBe('Tidak ada pengajuan ganti shift yang menunggu persetujuan anda.');
     expect(await hr('account/pending_request', '102')).toMatchObject({ status_code: 200, data: [] });

@@ -25,7 +25,6 @@ import { PROFILE_ENDPOINTS } from '@/features/profile/endpoints';
 import { SETTINGS_ENDPOINTS } from '@/features/settings/endpoints';
 import { TUTORIALS_ENDPOINTS } from '@/features/tutorials/endpoints';
 import { NOTIFICATION_ENDPOINTS } from '@/features/notification/endpoints';
-import { EnvelopeResponse, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { LookupEmployeeDetailResponse } from '@/shared/models/lookup_employee_detail_response';
 import { LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
 import {
@@ -41,9 +40,6 @@ import {
 import { code, row, type EndpointRow } from './endpoint_kit';
 
 export type { EndpointRow, MultipartSpec, ReplyType } from './endpoint_kit';
-
-const NoData = NoDataResponseModel;
-const Envelope = EnvelopeResponse;
 
 export const ENDPOINTS = {
   ...SHARED_ENDPOINTS,
@@ -80,6 +76,4 @@ export const ENDPOINTS = {
   getEmployementStatuses: row('setting/get-employment-statuses', SettingEmployementStatusesResponse, code),
   getDisciplinaryActions: row('setting/get-disciplinary-actions', SettingDisciplinaryActionResponse, code),
   getHistoryCareer: row('setting/get-history-careers', HistoryCareerResponse, code),
-
-  // approvals
 } satisfies Record<string, EndpointRow<unknown>>;
