@@ -102,6 +102,7 @@ export async function benchTaskLookup(): Promise<Record<string, string | number>
       await page.waitForTimeout(400);
       drawnAtOpen = await page.locator(ROW).count();
       const perKey = await page.evaluate<number[]>(TYPE);
+      if (process.env.HC_BENCH_VERBOSE) console.log(size, perKey.map((t) => t.toFixed(1)).join(' '));
       drawnTyped = await page.locator(ROW).count();
       // The first opening warms the page's code up.
       if (i > 0) {
