@@ -5,9 +5,10 @@ import { ACCOUNTS, signInAs, typeInto, waitForScreen } from '@test/browser';
 import { Tasks } from '../server_double/endpoints/task';
 import { openApp, startHarness, type Harness } from './harness';
 
-// A new task in a real browser against the double: the manager fills in the
-// form, chooses two colleagues in "Pilih Karyawan" (one of the division, one
-// found under "Semua"), and the task is there for the assignee.
+// A new task in a real browser against the double: from "Penugasan" the
+// manager fills in the form, chooses two colleagues in "Pilih Karyawan" (one
+// of the division, one found under "Semua"), the list shows the task, and the
+// assignee finds it under "TugasKu".
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = () => {
@@ -53,22 +54,27 @@ describe('adding a task in the browser', () => {
     await page.getByTestId(`${field}.text`).getByText(dayText(d)).waitFor();
   }
 
-  async function openForm(page: Page) {
+  /** Home's "Proyek & Tugas", then one of the hub's two lists. */
+  async function openList(page: Page, list: 'Penugasan' | 'TugasKu') {
     // The manager is reminded of pending approvals once after sign-in.
     await page.getByTestId('approval_reminder.later').click({ timeout: 5_000 }).catch(() => undefined);
     await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => typeof window.__hcNavigate === 'function', null, { timeout: 20_000 });
-    await page.evaluate(() => window.__hcNavigate!('/add-task'));
-    await waitForScreen(page, 'task_add');
+    await page.getByTestId('home.menu./task').click();
+    await waitForScreen(page, 'task_page');
+    await page.getByText(list, { exact: true }).click();
+    await waitForScreen(page, 'task_list_page');
+    await page.getByTestId('task_item.title').first().waitFor();
   }
 
-  test('the manager gives a task to two colleagues; it is stored for both and the form closes', async () => {
+  test('the manager gives a task to two colleagues from "Penugasan"; the list shows it and the assignee finds it in "TugasKu"', async () => {
     h.double.reset();
     // A larger company, so the division has more rows than the first 15.
     Object.assign(h.double.state.store, { lookupCompany: { employees: 200 } });
     const page = await openApp(h);
     await signInAs(page, ACCOUNTS.manager.email, { until: 'tab_page.home' });
-    await openForm(page);
+    await openList(page, 'Penugasan');
+    await page.getByTestId('task_list.add').click();
+    await waitForScreen(page, 'task_add');
 
     const start = today();
     const deadline = new Date(start.getFullYear(), start.getMonth() + 1, 15);
@@ -110,6 +116,8 @@ describe('adding a task in the browser', () => {
     await page.locator('[data-testid="task_add.submit"]:not([aria-disabled="true"])').click();
     await page.getByTestId('task_add').waitFor({ state: 'detached' });
     await page.getByText('Tugas berhasil dibuat.').waitFor();
+    // The list reloads when the form closes.
+    await page.getByTestId('task_item.title').getByText('Cek stok gudang', { exact: true }).waitFor();
 
     const [mine] = Tasks.givenTo(h.double.state, '102').filter((t) => t.title === 'Cek stok gudang');
     assert.ok(mine, 'the assignee has the task');
@@ -117,5 +125,12 @@ describe('adding a task in the browser', () => {
       { by: mine.assignor_id, to: mine.assigned, at: mine.location_id, on: mine.date_assign, until: mine.deadlines, text: mine.description },
       { by: '101', to: ['120', '102'], at: '12', on: dayText(start), until: dayText(deadline), text: 'Hitung ulang rak depan' },
     );
+
+    // The assignee finds it among the tasks given to her.
+    const other = await openApp(h);
+    await signInAs(other, ACCOUNTS.employee.email, { until: 'tab_page.home' });
+    await openList(other, 'TugasKu');
+    await other.getByTestId('task_item.title').getByText('Cek stok gudang', { exact: true }).waitFor();
+    await other.context().close();
   });
 });
