@@ -5,7 +5,7 @@ import { EXEMPT_DEMO_ACCOUNT } from '../server_double/data/seed';
 import { attendanceStore, RECORD_FIELDS } from '../server_double/endpoints/attendance';
 import { geocoderStore } from '../server_double/endpoints/geocoder';
 import { startHarness, type Harness } from './harness';
-import { signInAs } from '@test/browser';
+import { signInAs, typeInto } from '@test/browser';
 
 // The road of a clock-in in a real browser: sign in, the centre button, the
 // live screen, a photo from a fake camera stream, the form with a granted
@@ -80,7 +80,7 @@ describe('attendance in the browser', () => {
     await page.getByText('Tidak ada aktivitas pada hari ini').waitFor({ timeout: 10_000 });
     await takePhoto(page, 'Clock-In');
     await page.getByTestId('attendance_form.refresh').waitFor({ timeout: 15_000 });
-    await page.getByTestId('attendance_form.note').fill('Masuk pagi & siap');
+    await typeInto(page, 'attendance_form.note', 'Masuk pagi & siap');
     await submit(page).click({ timeout: 10_000 });
 
     await page.getByTestId('snack.success').getByText('Clock-In berhasil disimpan.').waitFor({ timeout: 15_000 });
@@ -150,7 +150,7 @@ describe('attendance in the browser', () => {
     await openLive(page);
     await page.getByTestId('live_attendance.activity_row').waitFor({ timeout: 10_000 });
     await takePhoto(page, 'Activity-In');
-    await page.getByTestId('attendance_form.institution').fill('negeri');
+    await typeInto(page, 'attendance_form.institution', 'negeri');
     await page.getByTestId('attendance_form.institution_option.301').click();
     await page.getByText('Pilih kontak').waitFor({ timeout: 10_000 });
     await page.getByTestId('attendance_form.contact').click();
@@ -159,7 +159,7 @@ describe('attendance in the browser', () => {
     await page.getByTestId('attendance_form.contact').getByText('Ibu Ratna Sari').waitFor({ timeout: 5_000 });
     await page.getByTestId('attendance_form.activity_type').click();
     await page.getByTestId('attendance_form.activity_type_option.0').click();
-    await page.getByTestId('attendance_form.note').fill('Presentasi kelas XII');
+    await typeInto(page, 'attendance_form.note', 'Presentasi kelas XII');
     await page.getByTestId('attendance_form.refresh').waitFor({ timeout: 15_000 });
     await submit(page).click({ timeout: 10_000 });
     await page.getByTestId('snack.success').waitFor({ timeout: 15_000 });

@@ -55,7 +55,8 @@ describe('shared screen elements in the browser', () => {
     await page.evaluate((list) => window.__hcOpenEmployeePicker!(list), employees);
     await page.getByPlaceholder('Cari Karyawan').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('employee_item').count(), employees.length);
-    await page.getByPlaceholder('Cari Karyawan').fill('RAHMA');
+    await page.getByPlaceholder('Cari Karyawan').click();
+    await page.keyboard.type('RAHMA');
     await page.getByText('Siti Rahma', { exact: true }).click();
     await page.getByTestId('employee_picker.chosen').waitFor();
     assert.equal(await page.getByTestId('employee_item').count(), 1);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { BROWSER_DEVICE_ID, DEMO_PASSWORD, EXEMPT_DEMO_ACCOUNT } from '../server_double/data/seed';
 import { accountStore } from '../server_double/endpoints/account';
 import { openApp, startHarness, type Harness } from './harness';
-import { signInAs } from '@test/browser';
+import { signInAs, typeInto } from '@test/browser';
 
 // The sign-in road in a real browser against the double: the browser's kept
 // device id is BROWSER_DEVICE_ID, and the web build exempts the demo reviewer.
@@ -136,7 +136,7 @@ describe('sign-in in the browser', () => {
   test('forgot password: the reset is requested and the footer leads back', async () => {
     const page = await fresh();
     await page.getByText('Lupa password?').click({ timeout: 20_000 });
-    await page.getByTestId('forgot_password.email').fill('siti.rahma@tessiro.test');
+    await typeInto(page, 'forgot_password.email', 'siti.rahma@tessiro.test');
     await page.getByText('Kirim', { exact: true }).click();
     await page.getByText('Berhasil!').waitFor({ timeout: 10_000 });
     assert.deepEqual(accountStore(h.double.state).passwordResets, ['siti.rahma@tessiro.test']);
