@@ -4,12 +4,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { replaceAllWith } from '@/routes/navigation';
+import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { failureText } from '@/shared/utils/failure_text';
+import { logger } from '@/shared/utils/logger';
 import { AppText } from '@/shared/widgets/app_text';
 import { AttachmentWidget } from '@/shared/widgets/attachment_widget';
-import { showChooseFileTypeSheet } from '@/shared/widgets/choose_file_type_widget';
+import { showChooseFileSourceSheet } from '@/shared/widgets/choose_file_type_widget';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { fastLinearToSlowEaseIn, showAppDialog } from '@/shared/widgets/dialog_host';
 import { DropDownField } from '@/shared/widgets/drop_down_field';
@@ -21,6 +23,19 @@ import { ProfileRequestChangeDataService } from '../services/request_change_data
 import { DATA_FIELDS, dataChangeProblem, PROFILE_IMAGE } from '../utils/data_change_rules';
 
 const FIELD_ENTRIES = DATA_FIELDS.map((f) => ({ label: f, value: f as string }));
+
+/** A camera photo is the app's own temporary file (`owned`); a picked file is the user's and stays. */
+interface Attached {
+  path: string;
+  owned: boolean;
+}
+
+const release = (a: Attached | null) => {
+  if (!a?.owned) return;
+  void platform()
+    .fileSystem.delete(a.path)
+    .catch((e) => logger.warn('request_change_data.photo_delete_failed', { reason: e as Error }));
+};
 
 function ProfileRequestChangeDataAlertView({ close }: { close: () => void }) {
   return (
@@ -41,13 +56,23 @@ export function ProfileRequestChangeDataPage() {
   const [selectedField, setSelectedField] = useState<string | null>(null);
   const [newValue, setNewValue] = useState('');
   const [description, setDescription] = useState('');
-  const [attachmentPath, setAttachmentPath] = useState<string | null>(null);
+  const [attachment, setAttachment] = useState<Attached | null>(null);
+  const attachmentPath = attachment?.path ?? null;
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
   const mounted = useRef(true);
+  // The attachment as the latest change left it: what leaving the page deletes.
+  const held = useRef<Attached | null>(null);
+  const attach = (next: Attached | null) => {
+    if (held.current && held.current.path !== next?.path) release(held.current);
+    held.current = next;
+    setAttachment(next);
+  };
   useEffect(
     () => () => {
       mounted.current = false;
+      // A request still sending reads the photo; its end deletes it.
+      if (!submitting.current) release(held.current);
     },
     [],
   );
@@ -58,12 +83,25 @@ export function ProfileRequestChangeDataPage() {
     setSelectedField(field);
     setNewValue('');
     setDescription('');
-    setAttachmentPath(null);
+    attach(null);
   };
 
   const _handlePickFile = async () => {
-    const path = await showChooseFileTypeSheet();
-    if (path && mounted.current) setAttachmentPath(path);
+    const chosen = await showChooseFileSourceSheet();
+    if (!chosen) return;
+    const next = { path: chosen.path, owned: chosen.source === 'camera' };
+    if (mounted.current) attach(next);
+    else release(next);
+  };
+
+  /** The request is over: a camera photo it carried goes, and with it the form's attachment. */
+  const dropSent = (sent: Attached | null) => {
+    if (!sent?.owned) return;
+    release(sent);
+    if (held.current === sent) {
+      held.current = null;
+      if (mounted.current) setAttachment(null);
+    }
   };
 
   const _handleSubmit = async () => {
@@ -72,8 +110,11 @@ export function ProfileRequestChangeDataPage() {
     if (problem) return pushSnackWidget(null, false, problem);
     submitting.current = true;
     setSubmitting(true);
+    const sent = held.current;
     try {
-      const reply = await ProfileRequestChangeDataService.changeData(description, selectedField!, isProfileImage ? '' : newValue, attachmentPath);
+      const reply = await ProfileRequestChangeDataService.changeData(description, selectedField!, isProfileImage ? '' : newValue, sent?.path ?? null).finally(() =>
+        dropSent(sent),
+      );
       if (mounted.current) pushSnackWidget(null, reply.status === true, reply.message ?? '');
       if (reply.status_code === 200) {
         await showAppDialog<void>((close) => <ProfileRequestChangeDataAlertView close={() => close()} />, {
@@ -117,7 +158,7 @@ export function ProfileRequestChangeDataPage() {
           </AppText>
         ) : null}
         <View style={[styles.attachment, styles.gap]}>
-          <AttachmentWidget path={attachmentPath} onTap={() => void _handlePickFile()} onRemove={() => setAttachmentPath(null)} />
+          <AttachmentWidget path={attachmentPath} onTap={() => void _handlePickFile()} onRemove={() => attach(null)} />
         </View>
       </ScrollView>
       <Pressable

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { View } from 'react-native';
 import { MyApp } from '@/my_app';
-import { pushNamed } from '@/routes/navigation';
+import { navigatorKey, popRoute, pushNamed } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
@@ -14,12 +14,21 @@ const d = suiteDouble();
 const savedPages = { ...PAGES };
 let p: FakePlatform;
 const photos: { remove(): Promise<void> }[] = [];
+/** What the stand-in camera screen closes with. */
+let cameraAnswer: string | undefined;
+function FakeCamera() {
+  React.useEffect(() => {
+    popRoute(cameraAnswer);
+  }, []);
+  return <View testID="fake_camera" />;
+}
 beforeEach(async () => {
   p = platformOn(d.current);
   await signInAs(d.current, '102');
   PAGES['/'] = () => <View testID="start" />;
   PAGES['/home'] = () => <View testID="home" />;
   PAGES['/request-change-personal-info'] = ProfileRequestChangeDataPage;
+  PAGES['/open-camera'] = FakeCamera;
 });
 afterEach(async () => {
   act(() => {
@@ -49,18 +58,22 @@ async function choose(label: string) {
   await waitFor(() => expect(screen.queryByTestId('request_change_data.field.menu')).toBeNull());
 }
 
-async function attachFromGallery(name: string) {
+async function attachFrom(source: 'gallery' | 'camera', name: string) {
   // A real file, which the upload reads, known to the phone's file system too.
   const photo = await photoFile(name);
   photos.push(photo);
-  p.imagePicker.answers.push(p.fileSystem.addFile(photo.path, 12));
+  p.fileSystem.addFile(photo.path, 12);
+  if (source === 'gallery') p.imagePicker.answers.push(photo.path);
+  else cameraAnswer = photo.path;
   fireEvent.press(screen.getByTestId('attachment.tap'));
-  const entry = await screen.findByTestId('choose_file.gallery');
+  const entry = await screen.findByTestId(`choose_file.${source}`);
   await act(async () => {
     fireEvent.press(entry);
   });
-  await screen.findByTestId('attachment.name');
+  await waitFor(() => expect(screen.getByTestId('attachment.name')).toHaveTextContent(name));
+  return photo.path;
 }
+const attachFromGallery = (name: string) => attachFrom('gallery', name);
 
 describe('personal-data change request', () => {
   test('nothing chosen, or a value of blanks, shows "Isi form terlebih dahulu" and sends nothing', async () => {
@@ -136,5 +149,53 @@ describe('personal-data change request', () => {
     await waitFor(() => expect(screen.getByTestId('request_change_data.submit')).toHaveTextContent('Ajukan Perubahan'));
     expect(screen.getByTestId('request_change_data.value').props.value).toBe('Sitti');
     expect(screen.queryByText('Berhasil Diajukan!')).toBeNull();
+  });
+});
+
+describe('the camera photo of a request', () => {
+  const kept = (path: string) => p.fileSystem.files.has(path);
+
+  test.each([
+    ['camera', 'sent', false],
+    ['camera', 'refused', false],
+    ['gallery', 'sent', true],
+    ['gallery', 'refused', true],
+  ] as const)('a %s photo, %s: kept on the phone %s', async (source, outcome, stays) => {
+    if (outcome === 'refused') {
+      d.current.state.failures.set('hr:account/request-datachange', { envelope: { status: false, status_code: 400, message: 'Ditolak.' }, times: 1 });
+    }
+    await open();
+    await choose('Profile Image');
+    const path = await attachFrom(source, 'baru.jpg');
+    fireEvent.press(screen.getByTestId('request_change_data.submit'));
+    if (outcome === 'sent') await screen.findByText('Berhasil Diajukan!');
+    else await waitFor(() => expect(snackState.value?.message).toBe('Ditolak.'));
+    expect(sent()[0].file).toMatchObject({ field: 'sendimage', name: 'baru.jpg' });
+    expect(kept(path)).toBe(stays);
+    // A deleted photo cannot go again: the form asks for a new one.
+    if (outcome === 'refused') {
+      await waitFor(() => expect(screen.getByTestId('request_change_data.submit')).toHaveTextContent('Ajukan Perubahan'));
+      expect(screen.queryByTestId('attachment.name') === null).toBe(!stays);
+    }
+  });
+
+  test('replaced, removed, another field, or the page left: each camera photo goes, the gallery one stays', async () => {
+    await open();
+    await choose('Profile Image');
+    const first = await attachFrom('camera', 'satu.jpg');
+    const second = await attachFrom('camera', 'dua.jpg');
+    expect([kept(first), kept(second)]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('attachment.remove'));
+    await waitFor(() => expect(kept(second)).toBe(false));
+    const third = await attachFrom('camera', 'tiga.jpg');
+    await choose('Email');
+    await waitFor(() => expect(kept(third)).toBe(false));
+    const own = await attachFrom('gallery', 'milik.jpg');
+    const fourth = await attachFrom('camera', 'empat.jpg');
+    expect(kept(own)).toBe(true);
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(screen.queryByTestId('request_change_data_page')).toBeNull());
+    expect([kept(own), kept(fourth)]).toEqual([true, false]);
+    expect(sent()).toHaveLength(0);
   });
 });
