@@ -139,6 +139,7 @@ async function main() {
     ['approval_changes.ts', 'benchApprovalChanges'],
     ['notifications.ts', 'benchNotifications'],
     ['task_lookup.ts', 'benchTaskLookup'],
+    ['approval_claims.ts', 'benchApprovalClaims'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
