@@ -108,7 +108,7 @@ export function TaskDetailCommentView(p: CommentViewProps) {
 const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  input: { minHeight: 40, maxHeight: 96, paddingVertical: 8, textAlignVertical: 'top' },
+  input: { minWidth: 0, minHeight: 40, maxHeight: 96, paddingVertical: 8, textAlignVertical: 'top' },
   send: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
   gap: { height: 16 },
   center: { alignItems: 'center', paddingVertical: 8 },

@@ -36,7 +36,7 @@ export function TaskListHeaderView({ search, clearText, refresh, handleFilterBut
           numberOfLines={1}
         />
         {search !== '' ? (
-          <Pressable testID="task_list.clear" accessibilityRole="button" accessibilityLabel="Hapus" hitSlop={8} onPress={clearText}>
+          <Pressable testID="task_list.clear" accessibilityRole="button" accessibilityLabel="Hapus" style={styles.clear} onPress={clearText}>
             <MaterialIcons name="clear" size={22} color={AppColors.grey} />
           </Pressable>
         ) : null}
@@ -61,6 +61,9 @@ export function TaskListHeaderView({ search, clearText, refresh, handleFilterBut
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 10 },
-  icon: { padding: 8, marginLeft: 4 },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes the clear button out.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10 },
+  clear: { padding: 4 },
+  // A fixed box, so the glyph never spills over the field's clear button.
+  icon: { width: 40, height: 40, marginLeft: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
