@@ -164,7 +164,7 @@ describe('claim approval in the browser', () => {
     await page.context().close();
   });
 
-  test('the claim notification in tab 1 opens that claim\'s approval detail', async () => {
+  test('the claim notification in tab 1, and a claim push opened from the tray, open that claim\'s approval detail', async () => {
     h.double.reset();
     const page = await phone();
     await signInAs(page, ACCOUNTS.manager.email);
@@ -174,6 +174,13 @@ describe('claim approval in the browser', () => {
     await waitForScreen(page, 'approval_reimbursement_form.scroll');
     await page.getByTestId('approval_reimbursement_form.scroll').getByText('Rawat jalan klinik').waitFor();
     assert.equal(logOf('approval/reimbursement-detail').at(-1)!.body.employee_reimbursement_id, '5003');
+
+    // A push message naming a claim, opened from the tray, opens that claim too.
+    await page.getByTestId('approval_reimbursement_form').getByTestId('app_bar.back').click();
+    await page.getByTestId('approval_reimbursement_form').waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__hcPush?.emitOpened({ data: { router: '/approval-reimbursement-detail', id: '5012' } }));
+    await page.getByTestId('approval_reimbursement_form.scroll').getByText('Antar dokumen ke bank').waitFor({ timeout: 10_000 });
+    assert.equal(logOf('approval/reimbursement-detail').at(-1)!.body.employee_reimbursement_id, '5012');
     await page.context().close();
   });
 });

@@ -7,6 +7,7 @@ import { findClaim } from '../../../../../../server_double/endpoints/reimburseme
 import { MyApp } from '@/my_app';
 import { navigatorKey, popRoute, pushNamed } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
+import { ROUTE_LIST } from '@/routes/routes';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { FAKE_DOWNLOAD_DIR } from '@/shared/platform/fakes/files';
 import { AppText } from '@/shared/widgets/app_text';
@@ -86,6 +87,18 @@ describe('rules', () => {
     [null, '-'],
     [' ', '-'],
   ])('the amount %s', (total, text) => expect(claimAmountText(total)).toBe(text));
+
+  test.each([
+    ['text', '5003', '5003'],
+    ['a whole number from a push message or a notification', 5003, '5003'],
+    ['a fraction', 1.5, null],
+    ['nothing', undefined, null],
+    ['a list', ['5003'], null],
+  ])('the detail route takes %s', (_name, given, id) => {
+    const rule = ROUTE_LIST['/approval-reimbursement-detail'].rule;
+    if (id === null) expect(() => rule(given)).toThrow();
+    else expect(rule(given)).toBe(id);
+  });
 });
 
 describe('the list', () => {
@@ -193,6 +206,18 @@ describe('the detail', () => {
     expect(snack()).toMatchObject({ success: true, message: 'Unduh lampiran berhasil' });
     await waitInAct(() => expect(p.fileOpener.opened).toHaveLength(2));
     expect(p.fileOpener.opened[1]).toEqual({ path: `${FAKE_DOWNLOAD_DIR}/5014_struk-taksi.png`, mimeType: 'image/png' });
+  });
+
+  test('a second visit after leaving holds the port again and hears its own download', async () => {
+    await openClaim('5014');
+    await screen.findByTestId('approval_reimbursement_form.attachment.download');
+    act(() => navigatorKey.goBack());
+    await settleInAct(50);
+    act(() => void pushNamed('/approval-reimbursement-detail', '5014'));
+    fireEvent.press(await screen.findByTestId('approval_reimbursement_form.attachment.download'));
+    await screen.findByTestId('approval_reimbursement_form.attachment.downloading');
+    act(() => p.downloader.finish('task-1'));
+    expect(await screen.findByTestId('approval_reimbursement_form.attachment.open')).toBeTruthy();
   });
 
   test.each([
