@@ -313,6 +313,7 @@ describe('the decision', () => {
     ['refused by the server', envelope(undefined, 409, 'Pengajuan klaim ini sudah diproses sebelumnya.'), 'Pengajuan klaim ini sudah diproses sebelumnya.'],
     ['HTTP 500', { status: 500 }, 'Terjadi kesalahan dalam sistem.\n(Internal Server Error (500))'],
     ['not JSON', { malformed: 'not-json' }, expect.stringMatching(/^Terjadi kesalahan dalam sistem\.\n\(.*bukan JSON.*\)$/)],
+    ['no network', { drop: 'before-save' }, expect.stringMatching(/^Terjadi kesalahan dalam sistem\.\n\(.+\)$/)],
   ])('%s: the red snack, the bar kept, no reload', async (_name, failure, message) => {
     await openWaiting('5012');
     answer('approval/reimbursement-form', failure);
