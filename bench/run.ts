@@ -140,6 +140,7 @@ async function main() {
     ['notifications.ts', 'benchNotifications'],
     ['task_lookup.ts', 'benchTaskLookup'],
     ['approval_claims.ts', 'benchApprovalClaims'],
+    ['projects.ts', 'benchProjects'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
