@@ -78,6 +78,8 @@ export function ProjectEditPage({ args: project }: PageProps<ProjectDetailModel>
     () =>
       navigation.addListener('beforeRemove', (e) => {
         if (guard.current.leaving || !guard.current.changed) return;
+        // Only a way back asks; a reset of the whole stack (a sign-out) goes through.
+        if (e.data.action.type !== 'GO_BACK' && e.data.action.type !== 'POP') return;
         e.preventDefault();
         void handleExit(() => navigation.dispatch(e.data.action));
       }),

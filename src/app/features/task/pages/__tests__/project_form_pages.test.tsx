@@ -7,7 +7,7 @@ import { Projects } from '../../../../../../server_double/endpoints/project';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { popOnBack } from '@/routes/back_navigation';
-import { navigatorKey, pushNamed } from '@/routes/navigation';
+import { navigatorKey, pushNamed, replaceAllWith } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import { platform } from '@/shared/platform';
 import type { FakePlatform } from '@/shared/platform/fakes';
@@ -156,6 +156,22 @@ describe('"Edit Proyek"', () => {
   };
   const type = (t: string) => fireEvent.changeText(screen.getByTestId('project_edit.title'), t);
   const chips = () => within(screen.getByTestId('project_edit.members')).queryAllByTestId('mini_profile').map((c) => within(c).getAllByText(/./).at(-1)!.props.children as string);
+
+  test('a changed form does not hold back a reset of the whole stack (a sign-out)', async () => {
+    await openEdit(await loaded(902));
+    type('Audit gudang 2');
+    await settle();
+    await act(async () => void replaceAllWith('/'));
+    await waitFor(() => expect(routeNames()).toEqual(['/']));
+    expect(screen.queryByTestId('project_exit.card')).toBeNull();
+  });
+
+  test('an argument that is not the project record opens nothing', async () => {
+    render(<MyApp />);
+    await screen.findByTestId('start');
+    await act(async () => void pushNamed('/edit-project', { project_id: 902, title: 'x' }));
+    expect(routeNames()).toEqual(['/']);
+  });
 
   test('saving is offered only while something differs; a title changed back leaves without a question', async () => {
     const { result } = await openEdit(await loaded(902));
