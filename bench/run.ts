@@ -137,6 +137,7 @@ async function main() {
     ['approval_timeoff.ts', 'benchApprovalTimeoff'],
     ['tutorials.ts', 'benchTutorials'],
     ['approval_changes.ts', 'benchApprovalChanges'],
+    ['approval_salary.ts', 'benchApprovalSalary'],
     ['notifications.ts', 'benchNotifications'],
     ['task_lookup.ts', 'benchTaskLookup'],
     ['approval_claims.ts', 'benchApprovalClaims'],
