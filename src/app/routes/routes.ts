@@ -6,6 +6,7 @@ import { APPROVAL_ROUTES } from '@/features/approval/routes';
 import { APPROVAL_CHANGE_ROUTES } from '@/features/approval/change_routes';
 import { APPROVAL_SALARY_ROUTES } from '@/features/approval/salary_routes';
 import { APPROVAL_REIMBURSEMENT_ROUTES } from '@/features/approval/reimbursement_routes';
+import { APPROVAL_CAREER_ROUTES } from '@/features/approval/career_routes';
 import { ATTENDANCE_ROUTES } from '@/features/attendance/routes';
 import { AUTHENTICATION_ROUTES } from '@/features/authentication/routes';
 import { CAREER_ROUTES } from '@/features/career/routes';
@@ -20,20 +21,9 @@ import { TASK_ROUTES } from '@/features/task/routes';
 import { TIME_OFF_ROUTES } from '@/features/time_off/routes';
 import { TODAYS_TIMEOFF_ROUTES } from '@/features/todays_timeoff/routes';
 import { SHARED_ROUTES } from '@/shared/pages/routes';
-import { arg, fail, isAbsent, isText, route, type ArgsOf, type RouteRows } from './route_kit';
+import type { ArgsOf, RouteRows } from './route_kit';
 
-// Argument shapes of features still to come; each moves to its feature's routes.ts.
-const approvalCareerForm = (v: unknown): [string, string | undefined] => {
-  if (!Array.isArray(v) || v.length < 1 || !isText(v[0])) fail('[id text, optional text]');
-  const list = v as unknown[];
-  if (!isAbsent(list[1]) && !isText(list[1])) fail('optional text');
-  return [list[0] as string, (list[1] as string | undefined) ?? undefined];
-};
-
-const NOT_BUILT_YET = {
-  '/approval-career': route(arg.none),
-  '/approval-career-form': route(approvalCareerForm),
-} satisfies RouteRows;
+const NOT_BUILT_YET = {} satisfies RouteRows;
 
 export const ROUTE_LIST = {
   ...INITIALIZATION_APP_ROUTES,
@@ -51,6 +41,7 @@ export const ROUTE_LIST = {
   ...APPROVAL_CHANGE_ROUTES,
   ...APPROVAL_SALARY_ROUTES,
   ...APPROVAL_REIMBURSEMENT_ROUTES,
+  ...APPROVAL_CAREER_ROUTES,
   ...PROFILE_ROUTES,
   ...SETTINGS_ROUTES,
   ...TUTORIALS_ROUTES,

@@ -27,6 +27,13 @@ export interface AttachmentDownloadTexts {
   downloadingToOpen?: string;
 }
 
+export interface AttachmentDownloadOptions {
+  /** The port name the screen holds for the downloader's reports; the attachments' one unless given. */
+  port?: string;
+  /** How a caught failure reads in the red snack; the system failure over the text in parentheses unless given. */
+  failureText?: (text: string) => string;
+}
+
 export type AttachmentState = 'checking' | 'absent' | 'present' | 'downloading' | 'unusable';
 
 export interface AttachmentDownload {
@@ -46,12 +53,14 @@ export function localCopyName(requestId: string | number, address: string): stri
   return capFileName(`${requestId}_${FileUtil.getSafeFileName(address.trim())}`);
 }
 
+const systemFailure = (text: string) => `${SYSTEM_FAILURE}\n(${text})`;
+
 /** The folder, or null after a red snack that says why. */
-async function downloadFolder(): Promise<string | null> {
+async function downloadFolder(failed: (text: string) => string): Promise<string | null> {
   try {
     return await FileUtil.getDirectory();
   } catch (e) {
-    pushSnackWidget(null, false, `${SYSTEM_FAILURE}\n(${failureOf(e)})`);
+    pushSnackWidget(null, false, failed(failureOf(e)));
     return null;
   }
 }
@@ -60,15 +69,16 @@ export function useAttachmentDownload(
   address: string | null | undefined,
   requestId: string | number | null,
   texts: AttachmentDownloadTexts,
+  { port: portName = DOWNLOADER_SEND_PORT, failureText = systemFailure }: AttachmentDownloadOptions = {},
 ): AttachmentDownload {
   const usable = isUsableServerAddress(address) && requestId !== null;
   const [state, setState] = useState<AttachmentState>(usable ? 'checking' : 'unusable');
   const [progress, setProgress] = useState(0);
   const mine = useRef(new Set<string>());
   const mounted = useRef(true);
-  const latest = useRef({ address, requestId, texts });
+  const latest = useRef({ address, requestId, texts, failureText });
   useEffect(() => {
-    latest.current = { address, requestId, texts };
+    latest.current = { address, requestId, texts, failureText };
   });
 
   const check = useCallback(async () => {
@@ -99,7 +109,7 @@ export function useAttachmentDownload(
       setState('absent');
       if (status === DownloadTaskStatus.complete) {
         pushSnackWidget(null, true, t.completed);
-        DownloadManager.openTask(taskId).catch((e: unknown) => pushSnackWidget(null, false, `${SYSTEM_FAILURE}\n(${failureOf(e)})`));
+        DownloadManager.openTask(taskId).catch((e: unknown) => pushSnackWidget(null, false, latest.current.failureText(failureOf(e))));
       } else if (status === DownloadTaskStatus.failed) {
         pushSnackWidget(null, false, t.failed);
       }
@@ -112,21 +122,21 @@ export function useAttachmentDownload(
     mounted.current = true;
     const port = new ReceivePort<Report>();
     // Refused while another screen holds the name: this one then hears nothing.
-    PortNameRegistry.registerPortWithName(port.sendPort, DOWNLOADER_SEND_PORT);
+    PortNameRegistry.registerPortWithName(port.sendPort, portName);
     port.listen(onReport);
-    DownloadManager.registerCallback(DownloadManager.forwardTo(DOWNLOADER_SEND_PORT));
+    DownloadManager.registerCallback(DownloadManager.forwardTo(portName));
     return () => {
       mounted.current = false;
-      PortNameRegistry.removePortNameMapping(DOWNLOADER_SEND_PORT, port.sendPort);
+      PortNameRegistry.removePortNameMapping(portName, port.sendPort);
       port.close();
     };
-  }, [onReport]);
+  }, [onReport, portName]);
 
   const download = useCallback(async () => {
     const { address: a, requestId: id, texts: t } = latest.current;
     if (!isUsableServerAddress(a) || id === null) return;
     if (mine.current.size > 0) return;
-    const folder = await downloadFolder();
+    const folder = await downloadFolder(latest.current.failureText);
     if (folder === null) return void pushSnackWidget(null, false, t.noFolder);
     setState('downloading');
     setProgress(0);
@@ -146,11 +156,11 @@ export function useAttachmentDownload(
   const open = useCallback(async () => {
     const { address: a, requestId: id, texts: t } = latest.current;
     if (!isUsableServerAddress(a) || id === null) return;
-    const folder = await downloadFolder();
+    const folder = await downloadFolder(latest.current.failureText);
     if (folder === null) return void pushSnackWidget(null, false, t.noFolder);
     const path = `${folder}/${localCopyName(id, a!)}`;
     if (await FileUtil.isFileExist(path).catch(() => false)) {
-      return FileUtil.openFile(path).catch((e: unknown) => pushSnackWidget(null, false, `${SYSTEM_FAILURE}\n(${failureOf(e)})`));
+      return FileUtil.openFile(path).catch((e: unknown) => pushSnackWidget(null, false, latest.current.failureText(failureOf(e))));
     }
     if (!t.downloadingToOpen) return void check();
     pushSnackWidget(null, true, t.downloadingToOpen);
