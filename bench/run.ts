@@ -142,6 +142,7 @@ async function main() {
     ['task_lookup.ts', 'benchTaskLookup'],
     ['approval_claims.ts', 'benchApprovalClaims'],
     ['projects.ts', 'benchProjects'],
+    ['tasks.ts', 'benchTasks'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);

@@ -6,6 +6,16 @@ import type { TaskModel } from '../../models/task_model';
 import { GIVEN_BY_ME } from '../../services/task_service';
 import { TaskListBodyItemWidget } from '../widgets/task_list_body_item_widget';
 
+// One key per loaded task, kept while the search or filter moves it, so its
+// card is not drawn again (ids may be missing or repeated).
+const keys = new WeakMap<TaskModel, string>();
+let seq = 0;
+const keyOf = (t: TaskModel) => {
+  let k = keys.get(t);
+  if (k === undefined) keys.set(t, (k = `t${++seq}`));
+  return k;
+};
+
 export function TaskListBodyView({
   tasks,
   kind,
@@ -21,12 +31,14 @@ export function TaskListBodyView({
     <FlatList
       testID="task_list.list"
       data={tasks}
-      keyExtractor={(t, i) => `${t.assignment_id ?? 'x'}-${i}`}
+      keyExtractor={keyOf}
       renderItem={({ item }) => <TaskListBodyItemWidget task={item} refreshData={refreshData} />}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
-      windowSize={7}
+      // A small window: a keystroke that changes the shown tasks mounts only the cards near the view.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={3}
       // Room for the "+" over the last card.
       contentContainerStyle={kind === GIVEN_BY_ME ? styles.withFab : null}
     />
