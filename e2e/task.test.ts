@@ -154,12 +154,15 @@ describe('tasks in the browser', () => {
 
     // Siti puts it back to work meanwhile; a drag down from the top shows it.
     Tasks.byId(h.double.state, '801')!.status = '1';
+    const commentLoads = h.double.state.log.filter((e) => e.path === 'assignment/comment-get').length;
     const box = (await boss.getByTestId('task_detail.scroll').boundingBox())!;
     await boss.mouse.move(box.x + box.width / 2, box.y + 40);
     await boss.mouse.down();
     for (let y = 60; y <= 260; y += 20) await boss.mouse.move(box.x + box.width / 2, box.y + y);
     await boss.mouse.up();
     await boss.getByTestId('task_detail.status.text').getByText('Sedang dikerjakan').waitFor({ timeout: 10_000 });
+    // The pull reloads the task only, not its comments.
+    assert.equal(h.double.state.log.filter((e) => e.path === 'assignment/comment-get').length, commentLoads);
     await boss.context().close();
   });
 

@@ -138,6 +138,8 @@ function deletePhoto(path: string): void {
     .catch((e) => logger.warn('task.activity_photo_delete_failed', { reason: e as Error }));
 }
 
+export const CHECK_BEFORE_RESENDING = 'Periksa Riwayat Absensi sebelum mengirim ulang.';
+
 export const savedDespiteFailure = 'Koneksi terputus sebelum server menjawab, tetapi Activity-In Anda sudah tersimpan.';
 
 /** The whole run; every way out ends it, and the caller clears its running mark after. */
@@ -162,15 +164,16 @@ export async function postNewActivity(h: ActivityInHooks): Promise<void> {
     }
   } catch (e) {
     // No reply is no answer: the record may be stored, so the day is read before the user sends it again.
+    let saved: boolean | null = false;
     if (e instanceof SendFailure && endedWithoutReply(e.reason) && e.body) {
-      const saved = await AttendanceFormService.wasSaved('Activity-In', String(e.body.date_attendance));
+      saved = await AttendanceFormService.wasSaved('Activity-In', String(e.body.date_attendance));
       if (saved === true) {
         h.postAutoComment(autoCommentText(placeName));
         if (h.isOpen()) pushSnackWidget(null, true, savedDespiteFailure);
         return;
       }
     }
-    if (h.isOpen()) pushSnackWidget(null, false, failureText(e));
+    if (h.isOpen()) pushSnackWidget(null, false, saved === null ? `${failureText(e)}\n${CHECK_BEFORE_RESENDING}` : failureText(e));
   } finally {
     if (photo) deletePhoto(photo);
   }

@@ -48,6 +48,7 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
   const [chosenStatus, setChosenStatus] = useState('0');
   const [involved, setInvolved] = useState(false);
   const [statusRunning, setStatusRunning] = useState(false);
+  const statusRef = useRef(false);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -82,6 +83,9 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
   const refreshPage = useCallback(() => void reloadTask(), [reloadTask]);
 
   const updateNewStatus = async () => {
+    // A second tap before the spinner is drawn sends nothing.
+    if (statusRef.current) return;
+    statusRef.current = true;
     setStatusRunning(true);
     try {
       const reply = await TaskService.changeStatus(assignmentId, chosenStatus);
@@ -93,6 +97,7 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
     } catch (e) {
       if (open.current) pushSnackWidget(null, false, failureText(e));
     } finally {
+      statusRef.current = false;
       if (open.current) setStatusRunning(false);
     }
   };

@@ -121,6 +121,19 @@ describe('a task activity-in', () => {
     expect(snack()).toBeNull();
   });
 
+  test.each<[string, object | null, string]>([
+    ['the day reads without it: the plain failure', null, '\\)$'],
+    ['the day cannot be read: the user is told to look first', { path: 'account/attendance-get', status: 500 }, 'Periksa Riwayat Absensi sebelum mengirim ulang\\.$'],
+  ])('an upload cut off before the server stored it, %s', async (_w, recapFailure, ending) => {
+    await fail({ path: 'account/attendance-add', drop: 'before-save', times: 1 });
+    if (recapFailure) await fail(recapFailure);
+    const { comments } = await run();
+    expect(snack()?.success).toBe(false);
+    expect(snack()?.message).toMatch(new RegExp(`^Terjadi kesalahan dalam sistem\\.\\n\\(Gagal mengirim activity, mohon coba lagi\\.[\\s\\S]*${ending}`));
+    expect(comments).toEqual([]);
+    expect(p.fileSystem.deleted).toEqual([photo.path]);
+  });
+
   test('an upload cut off after the server stored it: told so, and the comment follows', async () => {
     await fail({ path: 'account/attendance-add', drop: 'after-save', times: 1 });
     const { comments } = await run();

@@ -139,13 +139,18 @@ describe('a task list', () => {
     await waitFor(() => expect(titles()).toEqual(['Rapat evaluasi bulanan']));
   });
 
-  test('"+" opens the add-task form; the list reloads when it closes, whatever it returns', async () => {
+  test('"+" opens the add-task form; the list reloads when it closes, whatever it returns, keeping the old cards meanwhile', async () => {
     probe('/add-task');
     await openList(0);
     fireEvent.press(screen.getByTestId('task_list.add'));
     await screen.findByTestId('probe/add-task');
+    await fetch(`${d.url}/__double/delay`, { method: 'POST', body: JSON.stringify({ path: 'assignment/who-assign-list', ms: 400, times: 1 }) });
     fireEvent.press(screen.getByTestId('probe.none'));
-    await waitFor(() => expect(logOf('assignment/who-assign-list')).toHaveLength(2));
+    await screen.findByTestId('task_list_page');
+    await settleInAct(100);
+    expect(screen.queryByTestId('task_list.spinner')).toBeNull();
+    expect(titles()).toHaveLength(5);
+    await waitInAct(() => expect(logOf('assignment/who-assign-list').filter((e) => e.statusCode === 200)).toHaveLength(2));
   });
 
   test.each<[string, object, string, RegExp]>([
