@@ -37,9 +37,34 @@ const STAND_INS = new Map([
 // @turf/helpers) for the same calls; all take the app's one copy.
 const ONE_COPY = new Set(['color', '@turf/helpers']);
 const FROM_ROOT = path.resolve(__dirname, 'index.ts');
+// On the phone every module the app reaches is in its one bytecode file, so
+// these roots, which name much more than the app or the native stack use, are
+// replaced by files naming only the parts in use. The browser build leaves
+// them to its page chunks (or, for the stack's header, draws the JS one).
+const PARTS = path.resolve(__dirname, 'src/app/shared/platform/bundle_parts');
+const PHONE_STAND_INS = new Map([
+  ['react-native-blob-util', path.join(PARTS, 'blob_util.js')],
+  ['expo-notifications', path.join(PARTS, 'notifications.js')],
+  ['expo-intent-launcher', path.join(PARTS, 'intent_launcher.js')],
+  ['@maplibre/maplibre-react-native', path.join(PARTS, 'maplibre.js')],
+  ['@react-navigation/elements', path.join(PARTS, 'navigation_elements.js')],
+  ['react-native-screens', path.join(PARTS, 'screens.js')],
+]);
+const NODE_MODULES = path.resolve(__dirname, 'node_modules');
+const PAPER_COLORS = path.join(NODE_MODULES, 'react-native-paper/src/styles/themes/v2/colors.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (STAND_INS.has(moduleName)) return { type: 'sourceFile', filePath: STAND_INS.get(moduleName) };
+  if (platform !== 'web' && PHONE_STAND_INS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: PHONE_STAND_INS.get(moduleName) };
+  }
+  // The parts name files inside packages whose "exports" list only the root.
+  if (context.originModulePath.startsWith(PARTS + path.sep)) {
+    const file = path.join(NODE_MODULES, moduleName);
+    if (path.extname(file) && fs.existsSync(file)) return { type: 'sourceFile', filePath: file };
+  }
   if (ONE_COPY.has(moduleName)) return context.resolveRequest({ ...context, originModulePath: FROM_ROOT }, moduleName, platform);
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === PAPER_COLORS) return { type: 'sourceFile', filePath: path.join(PARTS, 'paper_colors.js') };
+  return resolved;
 };
 module.exports = config;
