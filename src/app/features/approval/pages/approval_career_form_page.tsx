@@ -14,7 +14,6 @@ import { endedWithoutReply } from '@/shared/platform/http_transport';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
-import { FileUtil } from '@/shared/utils/file_util';
 import { failureOf } from '@/shared/utils/use_latest_load';
 import { LETTER_DOWNLOADER_PORT } from '@/shared/utils/message_ports';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
@@ -210,7 +209,8 @@ export function ApprovalCareerFormPage({ args }: PageProps<[string, string | und
     try {
       await whenSheetGone();
       if (!mounted.current) return;
-      if (!(await showApprovalCareerUploadConfirmation(FileUtil.getFileName(chosen.path)))) return;
+      // The name the file has for the user (a browser's pick lives under an address of its own).
+      if (!(await showApprovalCareerUploadConfirmation(platform().fileSystem.displayName(chosen.path)))) return;
       setUploading(true);
       try {
         await ApprovalCareerService.uploadLetter(id, chosen.path);
