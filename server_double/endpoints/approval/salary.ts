@@ -9,6 +9,7 @@ import { profileStore, type SalaryRecord } from '../profile';
 const STATUS_NAME: Record<string, string> = { '0': 'Menunggu Persetujuan', '1': 'Disetujui', '2': 'Ditolak' };
 const ATTITUDE_CAP = 200000n;
 const NOT_FOUND = 'Data gaji tidak ditemukan.';
+const BAD_ID = 'Id slip gaji tidak valid.';
 
 const whole = (v: Json | undefined) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : null);
 const byId = (state: DoubleState, id: string) => state.employees.find((e) => e.employee_id === id);
@@ -60,8 +61,9 @@ export const salaryApprovalEndpoints: Endpoint[] = [
     handle: signedIn(({ req, state, employee }) => {
       if (typeof req.body.timestamp !== 'number') return refuse(400, 'Timestamp tidak valid.');
       const id = whole(req.body.employee_salary_id);
+      if (id === null) return refuse(400, BAD_ID);
       const s = teamStatements(state, employee.employee_id).find((x) => Number(x.employee_salary_id) === id);
-      if (id === null || !s) return refuse(415, NOT_FOUND);
+      if (!s) return refuse(415, NOT_FOUND);
       return ok('Data ditemukan', {
         ...s,
         employee_name: byId(state, s.employee_id)?.name ?? '-',
@@ -74,6 +76,7 @@ export const salaryApprovalEndpoints: Endpoint[] = [
     handle: signedIn(({ req, state, employee }) => {
       if (typeof req.body.timestamp !== 'number') return refuse(400, 'Timestamp tidak valid.');
       const id = whole(req.body.employee_salary_id);
+      if (id === null) return refuse(400, BAD_ID);
       const decision = whole(req.body.approval_mgr_status);
       if (decision !== 1 && decision !== 2) return refuse(400, 'Status persetujuan tidak valid.');
       const insentive = req.body.insentive;
@@ -81,7 +84,7 @@ export const salaryApprovalEndpoints: Endpoint[] = [
       const attitude = typeof text === 'string' ? digits(text) : null;
       if (attitude === null || attitude > ATTITUDE_CAP) return refuse(400, 'Insentif attitude harus bilangan bulat 0 sampai 200.000.');
       const s = teamStatements(state, employee.employee_id).find((x) => Number(x.employee_salary_id) === id);
-      if (id === null || !s) return refuse(415, NOT_FOUND);
+      if (!s) return refuse(415, NOT_FOUND);
       if (s.approval_mgr_status !== '0') return refuse(409, 'Pengajuan gaji ini sudah diproses.');
       // The total follows the attitude; the rest of it stays the server's own.
       const before = digits(s.insentive_attitude) ?? 0n;

@@ -2,6 +2,7 @@ import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit
 import { pendingFor } from '../../../../../../server_double/endpoints/approval/pending';
 import { profileStore } from '../../../../../../server_double/endpoints/profile/store';
 import { ProfileSalaryService } from '@/features/profile/services/profile_salary_service';
+import { request } from '@/routes/gateway';
 import { ApprovalSalaryService, SALARY_DETAIL_MISSING } from '../approval_salary_service';
 import { APPROVE, REJECT } from '../../utils/approval_decision';
 
@@ -66,6 +67,20 @@ describe('the period list', () => {
   ])('%s fails the list', async (_name, failure, text) => {
     answer('approval/salary-list', failure);
     await expect(ApprovalSalaryService.getList(month, year)).rejects.toThrow(text);
+  });
+});
+
+describe('the kinds the double insists on', () => {
+  test.each([
+    ['a period as text', () => request('getSalaryApproval', { period_year: String(year), period_month: month }), 'Periode tidak valid.'],
+    ['a timestamp as text', () => request('getSalaryApprovalDetail', { employee_salary_id: idOf('102'), timestamp: '1766700000' }), 'Timestamp tidak valid.'],
+    ['an id as text', () => request('sendSalaryApprovalForm', { employee_salary_id: String(idOf('102')), approval_mgr_status: 1, insentive: { attitude: '1' } }), 'Id slip gaji tidak valid.'],
+    ['a decision as text', () => request('sendSalaryApprovalForm', { employee_salary_id: idOf('102'), approval_mgr_status: '1', insentive: { attitude: '1' } }), 'Status persetujuan tidak valid.'],
+    ['the attitude as a number', () => request('sendSalaryApprovalForm', { employee_salary_id: idOf('102'), approval_mgr_status: 1, insentive: { attitude: 1 } }), 'Insentif attitude harus bilangan bulat 0 sampai 200.000.'],
+  ])('%s is refused', async (_name, send, message) => {
+    const reply = await send();
+    expect([reply.status_code, reply.message]).toEqual([400, message]);
+    expect(statement(idOf('102')).approval_mgr_status).toBe('0');
   });
 });
 
