@@ -222,17 +222,22 @@ describe('the task detail', () => {
     expect(screen.getByTestId('task_detail.update')).toBeTruthy();
   });
 
-  test('a status change that fails: the red snack, the choice kept, nothing reloaded', async () => {
+  test.each<[string, object, RegExp]>([
+    ['HTTP 500', { status: 500 }, /^Terjadi kesalahan dalam sistem\.\n\(.*500\)\)$/],
+    ['a refusal', { envelope: { status: false, status_code: 403, message: 'Anda tidak terlibat dalam tugas ini.' } }, /^Anda tidak terlibat dalam tugas ini\.$/],
+  ])('a status change answered with %s: the red snack, the choice kept, nothing reloaded', async (_w, failure, message) => {
     await openDetail('801');
     fireEvent.press(screen.getByTestId('task_detail.status'));
     fireEvent.press(await screen.findByTestId('task_detail.status.entry.0'));
     await settle();
-    await fail({ path: 'assignment/status', status: 500, times: 1 });
+    await fail({ path: 'assignment/status', times: 1, ...failure });
     fireEvent.press(screen.getByTestId('task_detail.update'));
-    await waitFor(() => expect(snack()?.message).toMatch(/^Terjadi kesalahan dalam sistem\.\n\(.*500\)\)$/));
+    await waitFor(() => expect(snack()?.message).toMatch(message));
+    expect(snack()?.success).toBe(false);
     expect(await screen.findByTestId('task_detail.update')).toBeTruthy();
     expect(screen.getByTestId('task_detail.status.text').props.children).toBe('Tertunda');
     expect(logOf('assignment/detail')).toHaveLength(1);
+    expect(logOf('assignment/comment-get')).toHaveLength(1);
   });
 
   test('a reply without a task shows its message in the error view', async () => {
