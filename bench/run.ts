@@ -143,6 +143,7 @@ async function main() {
     ['approval_claims.ts', 'benchApprovalClaims'],
     ['projects.ts', 'benchProjects'],
     ['tasks.ts', 'benchTasks'],
+    ['approval_career.ts', 'benchApprovalCareer'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
