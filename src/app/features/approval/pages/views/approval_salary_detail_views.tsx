@@ -82,7 +82,7 @@ export function ApprovalSalaryTableView({
           editable ? (
             <View style={styles.attitudeBox}>
               <View style={styles.field}>
-                <AppText style={TStyles.w400s14()}>Rp </AppText>
+                <AppText style={[TStyles.w400s14(), styles.prefix]}>Rp </AppText>
                 <AppTextInput
                   testID="approval_salary_detail.attitude"
                   value={attitude}
@@ -138,7 +138,7 @@ export function ApprovalSalaryButtonView({ onDecision }: { onDecision: (decision
 const styles = StyleSheet.create({
   periodTable: { borderWidth: 1, borderColor: AppColors.lightGrey },
   periodRow: { flexDirection: 'row', alignItems: 'stretch' },
-  periodLabel: { backgroundColor: AppColors.grey200, padding: 8, justifyContent: 'center', borderRightWidth: 1, borderRightColor: AppColors.lightGrey, minWidth: 96 },
+  periodLabel: { backgroundColor: AppColors.grey200, padding: 8, justifyContent: 'center', borderRightWidth: 1, borderRightColor: AppColors.lightGrey, width: 112 },
   periodValue: { flex: 1, padding: 8, alignSelf: 'center' },
   lineAbove: { borderTopWidth: 1, borderTopColor: AppColors.lightGrey },
   payTable: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, overflow: 'hidden' },
@@ -159,6 +159,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
   },
+  // The browser drops a trailing blank at the end of a text.
+  prefix: { marginRight: 4 },
   input: { flex: 1, height: '100%', padding: 0 },
   bar: {
     position: 'absolute',
