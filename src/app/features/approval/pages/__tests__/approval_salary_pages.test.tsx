@@ -294,6 +294,7 @@ describe('salary detail and decision', () => {
   test.each([
     ['HTTP 500', { status: 500 }, 'Terjadi kesalahan dalam sistem.\n(Internal Server Error (500))'],
     ['a reply that is not JSON', { malformed: 'not-json' }, /^Terjadi kesalahan dalam sistem\.\n\(/],
+    ['no network', { drop: 'before-save' }, /^Terjadi kesalahan dalam sistem\.\n\(/],
   ])('a decision that fails (%s): the red snack, the overlay gone, the bar kept', async (_what, failure, text) => {
     answer('approval/salary-form', failure);
     await openDetail(idOf('104'));
@@ -321,6 +322,7 @@ describe('salary detail and decision', () => {
     ['415 without a message: the generic text twice', envelope(undefined, 415), /sistem\.\s+Terjadi kesalahan dalam sistem\.$/],
     ['HTTP 500', { status: 500 }, 'Internal Server Error (500)'],
     ['no network', { drop: 'before-save' }, ''],
+    ['a reply that is not JSON', { malformed: 'not-json' }, ''],
   ])('a detail that fails (%s) shows the error view', async (_what, failure, text) => {
     answer('approval/salary-detail', failure);
     await open('/approval-salary-detail', idOf('102'));
