@@ -9,6 +9,8 @@ import { allCareerRequests, careerRowOf, careerStore, decideCareerRequest, findC
 
 export const HR_APPROVER_ID = '101';
 export const MAX_LETTER_BYTES = 5 * 1024 * 1024;
+/** A signed letter is a scan or a photo, never a clip. */
+const VIDEO = /\.(mp4|mov|3gp|mkv|webm|avi)$/i;
 const HRD_NAME = 'Budi Santoso';
 
 interface Letters {
@@ -200,6 +202,7 @@ export const careerApprovalEndpoints: Endpoint[] = [
       if (employee.employee_id !== HR_APPROVER_ID) return refuse(401, 'Anda tidak berhak mengunggah surat ini.');
       if (r.approval_hrd_status !== '1') return refuse(400, 'Surat hanya dapat diunggah untuk pengajuan yang disetujui.');
       if (!req.file || req.file.field !== 'sendimage' || !req.fileBytes) return refuse(400, 'Berkas surat tidak ada.');
+      if (VIDEO.test(req.file.name) || req.file.type.startsWith('video/')) return refuse(400, 'Berkas surat harus berupa PDF atau gambar.');
       storeSigned(state, careerLetters(state), r.employee_career_id, req.file.name, req.fileBytes, req.file.type);
       return ok('Surat berhasil diunggah.');
     }),

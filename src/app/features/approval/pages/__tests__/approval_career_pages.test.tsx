@@ -6,7 +6,8 @@ import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
 import { findCareerRequest } from '../../../../../../server_double/endpoints/career/store';
 import { MyApp } from '@/my_app';
 import { popRoute, pushNamed } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
+import { PAGES, RouteArgumentError } from '@/routes/router';
+import { APPROVAL_CAREER_ROUTES } from '../../career_routes';
 import { DownloadTaskStatus } from '@/shared/platform/files_types';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { AppText } from '@/shared/widgets/app_text';
@@ -115,6 +116,20 @@ describe('rules', () => {
     [{ approval_hrd_status: '2', file_fix: '', history_name: 'Mutasi' }, null],
     [{ approval_hrd_status: '0', history_name: 'Mutasi' }, null],
   ])('the missing-letter line of %j', (v, line) => expect(missingLetterLine(row(v))).toBe(line));
+
+  test.each([
+    [['5001', 'Mutasi'], ['5001', 'Mutasi']],
+    [['5001'], ['5001', undefined]],
+    [['5001', null], ['5001', undefined]],
+    [[5001, 'Mutasi'], 'refused'],
+    ['5001', 'refused'],
+    [[], 'refused'],
+    [['5001', 3], 'refused'],
+  ])('the detail route takes %j', (given, expected) => {
+    const rule = APPROVAL_CAREER_ROUTES['/approval-career-form'].rule;
+    if (expected === 'refused') expect(() => rule(given)).toThrow(RouteArgumentError);
+    else expect(rule(given)).toEqual(expected);
+  });
 
   test('chips, badges, the question and the title', () => {
     expect(['1', '2', '0', null, 'x'].map(chipTone)).toEqual(['approved', 'rejected', 'pending', 'pending', 'pending']);
@@ -446,6 +461,7 @@ describe('letters', () => {
 
     test.each([
       ['a 6 MB file: the size text, the panel kept', 'file' as const, 'besar.pdf', 6 * 1024 * 1024, { success: false, message: 'Terjadi kesalahan dalam sistem. (Ukuran lampiran terlalu besar. Maksimal ukuran 5MB (413))' }],
+      ['a gallery video: the server\'s refusal, the panel kept', 'gallery' as const, 'rekaman.mp4', 100, { success: false, message: 'Terjadi kesalahan dalam sistem. (Berkas surat harus berupa PDF atau gambar. (400))' }],
       ['a signed letter from the files: stored, the reload shows it', 'file' as const, 'surat ttd.pdf', 100, { success: true, message: 'Berhasil mengupload' }],
       ['a gallery picture works the same way', 'gallery' as const, 'foto.jpg', 100, { success: true, message: 'Berhasil mengupload' }],
     ])('%s', async (_name, source, name, size, expected) => {
