@@ -4,8 +4,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server_double', '<rootDir>/test'],
   // The aliases of tsconfig.json (Metro reads them there).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
-  // The gesture handler's own Jest stand-in for its native module.
-  setupFiles: ['<rootDir>/test/node_streams.ts', 'react-native-gesture-handler/jestSetup'],
+  setupFiles: ['<rootDir>/test/node_streams.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|react-native-paper|react-native-blob-util|@maplibre/.*|date-fns))',
