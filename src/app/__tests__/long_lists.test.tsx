@@ -9,13 +9,26 @@ import { TodaysTimeoffModel } from '@/features/todays_timeoff/models/todays_time
 
 // A server that sends 100,000 rows costs a screen's worth of drawing, not a frozen page.
 const N = 100_000;
-const many = <T,>(make: (i: number) => T): T[] => Array.from({ length: N }, (_, i) => make(i));
+// Each row built reads the field it shows; counting those reads measures the
+// work done, whatever the machine's speed.
+let built = 0;
+const many = <T extends object,>(shown: keyof T & string, make: (i: number) => T): T[] =>
+  Array.from(
+    { length: N },
+    (_, i) =>
+      new Proxy(make(i), {
+        get(target, key, receiver) {
+          if (key === shown) built += 1;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      }),
+  );
 
 describe('long lists draw only the rows in view', () => {
   test.each<[string, () => React.ReactElement, () => number, string | null]>([
     [
       "today's time off on home",
-      () => <HomeTodaysTimeoffView list={many((i) => TodaysTimeoffModel.fromJson({ employee_timeoff_id: i, name: `Karyawan ${i}` }))} />,
+      () => <HomeTodaysTimeoffView list={many('name', (i) => TodaysTimeoffModel.fromJson({ employee_timeoff_id: i, name: `Karyawan ${i}` }))} />,
       () => screen.queryAllByTestId(/^home\.timeoff\.\d+$/).length,
       `home.timeoff.${N - 1}`,
     ],
@@ -23,7 +36,7 @@ describe('long lists draw only the rows in view', () => {
       'the live attendance records',
       () => (
         <AttendanceMainHistoryView
-          records={{ state: 'done', value: many((i) => new AttendanceTodayModel('08:00:00', 'Activity-In', String(i))) }}
+          records={{ state: 'done', value: many('status', (i) => new AttendanceTodayModel('08:00:00', 'Activity-In', String(i))) }}
         />
       ),
       () => screen.queryAllByTestId('live_attendance.record').length,
@@ -33,7 +46,7 @@ describe('long lists draw only the rows in view', () => {
       'the approval reminder',
       () => (
         <ApprovalNotificationDialog
-          entries={many((i) => new ApprovalNotificationModel('1', 'Cuti', `Permintaan ${i}`))}
+          entries={many('request', (i) => new ApprovalNotificationModel('1', 'Cuti', `Permintaan ${i}`))}
           onLater={() => {}}
           onView={() => {}}
         />
@@ -42,15 +55,18 @@ describe('long lists draw only the rows in view', () => {
       `Permintaan ${N - 1}`,
     ],
   ])('%s: 100,000 rows, a screen of them drawn', async (_w, element, drawn, last) => {
-    const t0 = Date.now();
-    const view = render(element());
+    const rowsOf = element();
+    built = 0;
+    const view = render(rowsOf);
     // Icons and the list's next batch settle before anything is counted.
     await act(() => new Promise((r) => setTimeout(r, 100)));
     const rows = drawn();
     expect(rows).toBeGreaterThan(0);
     expect(rows).toBeLessThanOrEqual(40);
     if (last) expect(screen.queryByTestId(last) ?? screen.queryByText(last)).toBeNull();
-    expect(Date.now() - t0).toBeLessThan(5000);
+    // A few passes over the window, never a pass over the whole list.
+    expect(built).toBeGreaterThanOrEqual(rows);
+    expect(built).toBeLessThanOrEqual(200);
     view.unmount();
   });
 });
