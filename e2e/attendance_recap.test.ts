@@ -5,7 +5,7 @@ import { attendanceStore } from '../server_double/endpoints/attendance';
 import { shiftStore } from '../server_double/endpoints/shift';
 import { teamStore } from '../server_double/endpoints/my_sub_ordinate';
 import { startHarness, type Harness } from './harness';
-import { signInAs } from '@test/browser';
+import { laterOnReminder, signInAs } from '@test/browser';
 
 // The rest of attendance in a real browser: the monthly recap, a day and a
 // record; the shift schedule with a shift-change request; the manager's team
@@ -62,12 +62,6 @@ describe('recap, shifts and team in the browser', () => {
     await page.mouse.down();
     for (let y = box.y + 20; y <= box.y + 220; y += 20) await page.mouse.move(x, y);
     await page.mouse.up();
-  }
-
-  /** The manager is reminded of pending approvals once after sign-in. */
-  async function laterIfReminded(page: Page) {
-    const later = page.getByTestId('approval_reminder.later');
-    await later.click({ timeout: 5_000 }).catch(() => undefined);
   }
 
   test('the employee walks the recap from the live screen: this month, last month, a day and one record', async () => {
@@ -187,7 +181,7 @@ describe('recap, shifts and team in the browser', () => {
   test("the manager's team shows today's statuses; a member is reported absent for today's date", async () => {
     const page = await open();
     await signIn(page, 'budi.santoso@tessiro.test');
-    await laterIfReminded(page);
+    await laterOnReminder(page);
     await page.getByTestId('home.menu./my-sub-ordinate-page').click();
     await page.getByTestId('team').waitFor();
     for (const status of ['Clock In (07:48:30)', 'Clock Out (15:04:51)', 'Belum Absen', 'Izin pulang lebih awal', 'Cuti Tahunan']) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, laterOnReminder, signInAs, typeInto, waitForScreen } from '@test/browser';
 import { Projects } from '../server_double/endpoints/project';
 import { openApp, startHarness, type Harness } from './harness';
 
@@ -70,8 +70,7 @@ describe('projects in the browser', () => {
     h.double.reset();
     const page = await openApp(h);
     await signInAs(page, ACCOUNTS.manager.email, { until: 'tab_page.home' });
-    await page.getByTestId('approval_reminder.later').click({ timeout: 5_000 }).catch(() => undefined);
-    await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
+    await laterOnReminder(page);
     await openProjects(page);
     const before = await page.getByTestId('project_item.title').allInnerTexts();
     assert.deepEqual(before, ['Pelatihan karyawan baru', 'Audit gudang regional', 'Peluncuran produk baru']);

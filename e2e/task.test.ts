@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { attendanceStore } from '../server_double/endpoints/attendance';
 import { Tasks, taskStore } from '../server_double/endpoints/task';
-import { ACCOUNTS, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, laterOnReminder, signInAs, typeInto, waitForScreen } from '@test/browser';
 import { startHarness, type Harness } from './harness';
 
 // The task screens in a real browser against the double: the manager's hub
@@ -37,9 +37,8 @@ describe('tasks in the browser', () => {
 
   async function signIn(page: Page, email: string) {
     await signInAs(page, email, { until: 'tab_page.home' });
-    // The manager is reminded of pending approvals once after sign-in.
-    await page.getByTestId('approval_reminder.later').click({ timeout: 3_000 }).catch(() => undefined);
-    await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
+    // Only the manager has approvals waiting, so only he is reminded of them.
+    if (email === ACCOUNTS.manager.email) await laterOnReminder(page);
   }
 
   async function openList(page: Page, entry: 'Penugasan' | 'TugasKu') {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, laterOnReminder, signInAs, typeInto, waitForScreen } from '@test/browser';
 import { Tasks } from '../server_double/endpoints/task';
 import { openApp, startHarness, type Harness } from './harness';
 
@@ -56,9 +56,8 @@ describe('adding a task in the browser', () => {
 
   /** Home's "Proyek & Tugas", then one of the hub's two lists. */
   async function openList(page: Page, list: 'Penugasan' | 'TugasKu') {
-    // The manager is reminded of pending approvals once after sign-in.
-    await page.getByTestId('approval_reminder.later').click({ timeout: 5_000 }).catch(() => undefined);
-    await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
+    // Only the manager has approvals waiting, so only he is reminded of them.
+    if (list === 'Penugasan') await laterOnReminder(page);
     await page.getByTestId('home.menu./task').click();
     await waitForScreen(page, 'task_page');
     await page.getByText(list, { exact: true }).click();
@@ -89,15 +88,23 @@ describe('adding a task in the browser', () => {
     const dialog = page.getByTestId('lookup_employee');
     await dialog.getByText('Pilih Karyawan').waitFor();
     // The division's first 15; the wheel to the end of the list offers more.
-    const list = dialog.getByTestId('select_employee.list');
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 10 && !(await dialog.getByText('Tampilkan lebih banyak').isVisible()); i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
+    // Until all 15 are drawn the list ends early, and a strip shown there goes
+    // again as the rest arrive; so wait for them, and turn again if a wheel
+    // came before the list could scroll.
+    const rows = dialog.getByTestId('select_employee.row');
+    await rows.nth(14).waitFor();
+    await rows.first().hover();
+    const more = dialog.getByText('Tampilkan lebih banyak');
+    for (let turn = 1; ; turn++) {
+      await page.mouse.wheel(0, 2000);
+      try {
+        await more.waitFor({ timeout: 5_000 });
+        break;
+      } catch (e) {
+        if (turn === 4) throw e;
+      }
     }
-    await dialog.getByText('Tampilkan lebih banyak').click();
+    await more.click();
     await page.mouse.wheel(0, 2000);
     await dialog.getByText('Sri Siregar 190', { exact: true }).waitFor();
     await page.mouse.wheel(0, -4000);

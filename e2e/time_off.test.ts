@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, photoFile, signInAs, typeInto, waitForScreen, type PhotoFile } from '@test/browser';
+import { ACCOUNTS, laterOnReminder, photoFile, signInAs, typeInto, waitForScreen, type PhotoFile } from '@test/browser';
 import { seedHolidays } from '../server_double/endpoints/time_off/seed';
 import { TimeoffRequests } from '../server_double/endpoints/time_off/store';
 import { openApp, ROOT, startHarness, type Harness } from './harness';
@@ -288,7 +288,7 @@ describe('time off in the browser', () => {
   test('"Lihat Semua" on home lists today\'s absentees, and another day chosen in the calendar', async () => {
     const page = await open();
     await signInAs(page, ACCOUNTS.manager.email, { until: 'tab_page.home' });
-    await page.getByTestId('approval_reminder.later').click({ timeout: 5_000 }).catch(() => undefined);
+    await laterOnReminder(page);
     await page.getByTestId('home.timeoff.lihat_semua').click();
     await waitForScreen(page, 'todays_timeoff');
     assert.equal(await page.getByTestId('todays_timeoff.day').innerText(), dayText(today()));

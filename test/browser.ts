@@ -29,3 +29,14 @@ export async function signInAs(
   await page.getByTestId('sign_in.login').click();
   if (until) await waitForScreen(page, until);
 }
+
+/**
+ * "Nanti" on the approval reminder the shell opens after a manager signs in
+ * (the double always has requests waiting for one). It comes only after the
+ * server's reply, so it is waited for: a reminder that came late would cover
+ * the next click.
+ */
+export async function laterOnReminder(page: Page): Promise<void> {
+  await page.getByTestId('approval_reminder.later').click({ timeout: 20_000 });
+  await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
+}
