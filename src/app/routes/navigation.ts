@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
-import { Platform as RNPlatform } from 'react-native';
+import { Platform } from 'react-native';
 import { testHooksEnabled } from '@/shared/platform/test_hooks';
 import { logger } from '@/shared/utils/logger';
 
@@ -125,7 +125,7 @@ declare global {
 // once the navigator is up, so a test that waits for it knows the app has
 // started (push listeners included).
 function installTestHooks(): void {
-  if (RNPlatform.OS !== 'web' || typeof window === 'undefined' || window.__hcNavigate || !testHooksEnabled()) return;
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || window.__hcNavigate || !testHooksEnabled()) return;
   window.__hcNavigate = (name, arg) => {
     window.__hcLastResult = undefined;
     void pushNamed(name, arg).then((value) => {
