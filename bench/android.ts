@@ -20,15 +20,15 @@ function exportAndroid(projectDir: string, env: Record<string, string> = {}): st
   return out;
 }
 
-function bytesUnder(dir: string, suffix = ''): number {
-  let n = 0;
-  for (const name of readdirSync(dir)) {
+function filesUnder(dir: string, suffix = ''): string[] {
+  return readdirSync(dir).flatMap((name) => {
     const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) n += bytesUnder(p, suffix);
-    else if (p.endsWith(suffix)) n += statSync(p).size;
-  }
-  return n;
+    if (statSync(p).isDirectory()) return filesUnder(p, suffix);
+    return p.endsWith(suffix) ? [p] : [];
+  });
 }
+
+const bytesUnder = (dir: string, suffix = '') => filesUnder(dir, suffix).reduce((n, f) => n + statSync(f).size, 0);
 
 /** Font files the expo-font config plugin copies into the Android project. */
 function embeddedFonts(): string[] {
@@ -45,6 +45,12 @@ export async function benchAndroid(): Promise<Record<string, string | number>> {
   const app = exportAndroid(ROOT, { HC_DOTENV: 'config/example.env' });
   const min = exportAndroid(path.join(__dirname, 'minimal'));
   const appHbc = bytesUnder(path.join(app, '_expo'), '.hbc');
+  // The window hooks of the demo and browser-test builds must not ship. All
+  // are named "__hc…"; the string table runs names together, so look for the
+  // prefix and name the hooks known to the app.
+  const bytecode = filesUnder(path.join(app, '_expo'), '.hbc').map((f) => readFileSync(f, 'latin1')).join('\n');
+  const known = ['__hcNavigate', '__hcLastResult', '__hcOpenEmployeePicker', '__hcPush'].filter((h) => bytecode.includes(h));
+  const hooks = known.length ? known : bytecode.includes('__hc') ? ['"__hc…"'] : [];
   const minHbc = bytesUnder(path.join(min, '_expo'), '.hbc');
   const bundled = bytesUnder(path.join(app, 'assets'));
   const fonts = embeddedFonts();
@@ -57,6 +63,7 @@ export async function benchAndroid(): Promise<Record<string, string | number>> {
   return {
     'android: Hermes bytecode, app / minimal app (bytes)': `${appHbc} / ${minHbc}`,
     'android: bytecode ratio (goal <= 2.0)': (appHbc / minHbc).toFixed(2),
+    'android: test hooks in the bytecode (goal: none)': hooks.length ? hooks.join(', ') : 'none',
     'android: assets shipped (bytes; goal < 1 MB)': `${bundled + fontBytes} (${kb(bundled + fontBytes)})`,
     'android: of which bundle assets / embedded fonts (bytes)': `${bundled} (${[...byExt].map(([e, c]) => `${c} ${e}`).join(', ')}) / ${fontBytes} (${fonts.length} ttf)`,
   };
