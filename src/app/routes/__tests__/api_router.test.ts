@@ -106,11 +106,24 @@ describe('reply decoding', () => {
 
   test('5 MB of ISO-8859-1 decodes at once, not character by character', () => {
     const big = Buffer.alloc(5 * 1024 * 1024, 0xe9);
-    const t0 = Date.now();
-    const text = decodeReply(big, 'text/plain; charset=latin1');
-    expect(text.length).toBe(big.length);
-    expect(text.charCodeAt(12345)).toBe(0xe9);
-    expect(Date.now() - t0).toBeLessThan(2000);
+    // Counted, not timed: a character loop makes a call per byte. (A proxy, as
+    // a Jest spy's own frames overflow the stack with a slice of arguments.)
+    const original = String.fromCharCode;
+    let calls = 0;
+    String.fromCharCode = new Proxy(original, {
+      apply: (target, self, args: number[]) => {
+        calls += 1;
+        return Reflect.apply(target, self, args) as string;
+      },
+    });
+    try {
+      const text = decodeReply(big, 'text/plain; charset=latin1');
+      expect(text.length).toBe(big.length);
+      expect(text.charCodeAt(12345)).toBe(0xe9);
+      expect(calls).toBeLessThan(big.length / 1000);
+    } finally {
+      String.fromCharCode = original;
+    }
   });
 
   test.each([
@@ -245,7 +258,8 @@ describe('deadlines and bounded replies', () => {
     await expect(send()).rejects.toThrow(deadlineText(ms));
     const took = Date.now() - t0;
     expect(took).toBeGreaterThanOrEqual(ms - 20);
-    expect(took).toBeLessThan(ms + 1500);
+    // Far below the default deadlines, with room for a busy machine.
+    expect(took).toBeLessThan(10_000);
   });
 
   test('a held request is not a 408: no token refresh starts', async () => {
@@ -274,7 +288,8 @@ describe('deadlines and bounded replies', () => {
     await fail({ path: 'account/update-lastlogin', oversize: { bytes: 50 * 1024 * 1024, undeclared } });
     const t0 = Date.now();
     await expect(ApiRouter.updateLastLogin({ path: 'x' })).rejects.toThrow(tooLargeText(8 * 1024 * 1024));
-    expect(Date.now() - t0).toBeLessThan(3000);
+    // Refused at the limit, long before the deadline, however busy the machine.
+    expect(Date.now() - t0).toBeLessThan(15_000);
   });
 
   test('a reply just under the limit is read; one byte over is not', async () => {

@@ -46,11 +46,26 @@ describe('the transport', () => {
       }),
     ],
   ])('%s: fails at the deadline with its text', async (_w, raw) => {
-    const fetch = createTransport(raw);
-    const t0 = Date.now();
-    const res = fetch('http://127.0.0.1/x', { method: 'POST', deadlineMs: 120 }).then((r) => r.readBytes(1000));
-    await expect(res).rejects.toMatchObject({ kind: 'deadline', message: deadlineText(120) });
-    expect(Date.now() - t0).toBeLessThan(2000);
+    // The clock is the test's: the failure comes at 120 ms, not "soon" on a busy machine.
+    jest.useFakeTimers();
+    try {
+      const fetch = createTransport(raw);
+      let settled = false;
+      const outcome = fetch('http://127.0.0.1/x', { method: 'POST', deadlineMs: 120 })
+        .then((r) => r.readBytes(1000))
+        .then(
+          () => 'replied',
+          (e: unknown) => e,
+        )
+        .finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(119);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      expect(await outcome).toMatchObject({ kind: 'deadline', message: deadlineText(120) });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the abort reaches the platform when the deadline passes', async () => {

@@ -121,19 +121,22 @@ describe('push-token removal and sign-out', () => {
   });
 
   test('a held removal does not hold sign-out: sign-in at once, every session key gone, the removal ends at its deadline', async () => {
-    fake.settingsValue = { ...fake.settingsValue, requestDeadlineMs: 3000 };
+    fake.settingsValue = { ...fake.settingsValue, requestDeadlineMs: 5000 };
     for (const k of ['customer_name', 'is_manager', 'profile_image', 'orvana_user_id', 'token_edu']) await fake.secureStore.setItem(k, 'v');
     render(<MyApp />);
     await screen.findByTestId('probe:/');
     d.state.failures.set('hr:account/fcm-token-update', { hold: true });
     const t0 = Date.now();
     await act(() => GeneralManager.logoutAccount());
+    // Told by order, not by a stopwatch: sign-in is drawn while the removal is still held.
+    let removalEnded = false;
+    const removal = GeneralManager.signOutSettled().then(() => void (removalEnded = true));
     expect(await screen.findByTestId('probe:/signin')).toBeTruthy();
-    expect(Date.now() - t0).toBeLessThan(3000);
+    expect(removalEnded).toBe(false);
     expect([...fake.secureStore.values.keys()]).toEqual([]);
     expect(hrPaths()).toEqual(['account/fcm-token-update']);
-    await act(() => GeneralManager.signOutSettled());
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(2980);
+    await act(() => removal);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(4980);
     expect([...fake.secureStore.values.keys()]).toEqual([]);
   });
 
