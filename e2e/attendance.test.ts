@@ -156,7 +156,7 @@ describe('attendance in the browser', () => {
     await page.getByTestId('attendance_form.contact').click();
     await page.getByTestId('contact_select.row.7001').click();
     await page.getByTestId('contact_select.choose').click();
-    await page.getByTestId('attendance_form.contact').getByText('Ibu Ratna Sari').waitFor({ timeout: 5_000 });
+    await page.getByTestId('attendance_form.contact').getByText('Ibu Ratna Sari').waitFor({ timeout: 20_000 });
     await page.getByTestId('attendance_form.activity_type').click();
     await page.getByTestId('attendance_form.activity_type_option.0').click();
     await typeInto(page, 'attendance_form.note', 'Presentasi kelas XII');

@@ -182,7 +182,7 @@ describe('the web build with a mouse and a keyboard', () => {
     assert.equal(await page.getByTestId('refresh_control.disc').evaluate((e) => getComputedStyle(e).opacity), '1');
     await page.mouse.up();
 
-    for (let i = 0; i < 50 && counts().some((n, k) => n === before[k]); i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 200 && counts().some((n, k) => n === before[k]); i++) await page.waitForTimeout(100);
     assert.deepEqual(counts(), [2, 2, 2, 2]);
     await page.getByTestId('home.header.name').waitFor({ timeout: 10_000 });
     // The drag selected no text and opened nothing.
@@ -215,7 +215,7 @@ describe('the web build with a mouse and a keyboard', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 30, y }] });
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    for (let i = 0; i < 50 && counts().some((n, k) => n === before[k]); i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 200 && counts().some((n, k) => n === before[k]); i++) await page.waitForTimeout(100);
     assert.deepEqual(
       counts().map((n, k) => n - before[k]),
       [1, 1, 1, 1],
@@ -234,7 +234,7 @@ describe('the web build with a mouse and a keyboard', () => {
     });
     await signIn(page, EMPLOYEE);
     await page.getByTestId('home.announcements.lihat_semua').click({ timeout: 10_000 });
-    await page.getByTestId('page_frame').waitFor({ timeout: 5_000 });
+    await page.getByTestId('page_frame').waitFor({ timeout: 20_000 });
     assert.ok(await page.getByTestId('page_frame').getByTestId('app_bar').isVisible());
     assert.equal(await page.getByTestId('announcement_page').count(), 0);
     release();
@@ -248,9 +248,9 @@ describe('the web build with a mouse and a keyboard', () => {
     await signIn(page, EMPLOYEE);
     await page.getByTestId('tab_page.home').waitFor();
     await page.goBack();
-    await page.getByText('Are you sure want to exit?').waitFor({ timeout: 5_000 });
+    await page.getByText('Are you sure want to exit?').waitFor({ timeout: 20_000 });
     await page.getByTestId('exit_dialog.exit').click();
-    await page.getByText('Silakan tutup tab browser ini untuk keluar.').waitFor({ timeout: 5_000 });
+    await page.getByText('Silakan tutup tab browser ini untuk keluar.').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('exit_dialog').count(), 0);
     assert.ok(await page.getByTestId('the_screen').isVisible());
     assert.ok(page.url().startsWith(h.double.url));

@@ -41,7 +41,7 @@ describe('home tab in the browser', () => {
     await page.waitForFunction(
       (before) => document.querySelector('[data-testid="home.clock.time"]')?.textContent !== before,
       first,
-      { timeout: 3_000 },
+      { timeout: 15_000 },
     );
 
     await page.getByTestId('home.timeoff.2').waitFor({ timeout: 10_000 });

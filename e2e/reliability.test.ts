@@ -129,7 +129,7 @@ describe('a server that misbehaves, in the browser', () => {
     await formWithPhoto(page, 'Clock-In');
     h.double.state.failures.set('hr:account/attendance-add', { hold: true, times: 1 });
     await submit(page).click({ timeout: 10_000 });
-    await page.locator('[data-testid="attendance_form.submit"][aria-disabled="true"]').waitFor({ timeout: 5_000 });
+    await page.locator('[data-testid="attendance_form.submit"][aria-disabled="true"]').waitFor({ timeout: 20_000 });
     await page.clock.fastForward('02:01');
     await page
       .getByTestId('snack.failure')

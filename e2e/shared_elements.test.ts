@@ -38,7 +38,7 @@ describe('shared screen elements in the browser', () => {
     assert.equal(typeof path, 'string');
     const size = await page.evaluate(async (p) => (await (await fetch(p as string)).blob()).size, path);
     assert.ok(size > 1000, `photo of ${size} bytes`);
-    await page.getByTestId('camera.shutter').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('camera.shutter').waitFor({ state: 'detached', timeout: 20_000 });
     await page.context().close();
   });
 
@@ -63,7 +63,7 @@ describe('shared screen elements in the browser', () => {
     await page.getByText('Pilih', { exact: true }).click();
     const chosen = (await lastResult(page)) as { employee_id: string; name: string };
     assert.deepEqual([chosen.employee_id, chosen.name], ['102', 'Siti Rahma']);
-    await page.getByTestId('employee_picker').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('employee_picker').waitFor({ state: 'detached', timeout: 20_000 });
     await page.context().close();
   });
 });

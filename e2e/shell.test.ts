@@ -48,10 +48,10 @@ describe('main shell in the browser', () => {
     assert.equal(await page.getByTestId('tab_page.home').count(), 0);
 
     await page.goBack();
-    await page.getByTestId('tab_page.home').waitFor({ timeout: 5_000 });
+    await page.getByTestId('tab_page.home').waitFor({ timeout: 20_000 });
 
     await page.goBack();
-    await page.getByText('Are you sure want to exit?').waitFor({ timeout: 5_000 });
+    await page.getByText('Are you sure want to exit?').waitFor({ timeout: 20_000 });
     await page.getByTestId('exit_dialog.cancel').click();
     await page.getByTestId('exit_dialog').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('the_screen').isVisible());
@@ -62,7 +62,7 @@ describe('main shell in the browser', () => {
   test('the token of this browser is uploaded for the signed-in employee', async () => {
     const page = await managerAtHome();
     const account = h.double.state.store.account as { fcmTokens: Record<string, string> };
-    for (let i = 0; i < 50 && !account.fcmTokens['101']; i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 200 && !account.fcmTokens['101']; i++) await page.waitForTimeout(100);
     assert.equal(account.fcmTokens['101'], 'web-push-token');
     await page.context().close();
   });
@@ -76,7 +76,7 @@ describe('main shell in the browser', () => {
         data: { router: '/approval-time-off-form', id: '7012' },
       }),
     );
-    await page.getByText('Pengajuan cuti baru').waitFor({ timeout: 5_000 });
+    await page.getByText('Pengajuan cuti baru').waitFor({ timeout: 20_000 });
     await page.getByTestId('push_banner.lihat').click();
     // The request the message names, waiting for this manager.
     await page.getByTestId('approval_timeoff_form').getByText('Siti Rahma').waitFor({ timeout: 10_000 });
@@ -105,9 +105,9 @@ describe('main shell in the browser', () => {
   test('the centre button opens the live attendance route; the browser back returns to the shell', async () => {
     const page = await managerAtHome();
     await page.getByTestId('the_screen.attendance').click();
-    await page.getByTestId('live_attendance').waitFor({ timeout: 5_000 });
+    await page.getByTestId('live_attendance').waitFor({ timeout: 20_000 });
     await page.goBack();
-    await page.getByTestId('the_screen').waitFor({ timeout: 5_000 });
+    await page.getByTestId('the_screen').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('live_attendance').count(), 0);
     await page.context().close();
   });

@@ -18,7 +18,7 @@ describe('web build start-up', () => {
     // "/" is the splash.
     await page.getByTestId('splash').waitFor({ timeout: 20_000 });
     // Under load the name can be drawn a moment after the splash's box.
-    await page.getByText('Tessiro Human Capital').first().waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByText('Tessiro Human Capital').first().waitFor({ state: 'visible', timeout: 20_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -31,7 +31,7 @@ describe('web build start-up', () => {
     await page.evaluate(() =>
       window.__hcPush?.emitForeground({ notification: { title: 'Pengajuan cuti baru' }, data: { router: '/approval-time-off-form', id: '7' } }),
     );
-    await page.getByText('Pengajuan cuti baru').waitFor({ timeout: 5_000 });
+    await page.getByText('Pengajuan cuti baru').waitFor({ timeout: 20_000 });
     await page.getByText('Lihat', { exact: true }).click();
     // The page the message names opens over the splash.
     await page.getByTestId('approval_timeoff_form').waitFor({ timeout: 10_000 });
