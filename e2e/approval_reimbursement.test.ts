@@ -1,26 +1,28 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, photoFile, signInAs, typeInto, waitForScreen, type PhotoFile } from '@test/browser';
 import { claimsOf, findClaim } from '../server_double/endpoints/reimbursement';
 import { startHarness, type Harness } from './harness';
 
 // Claim approval in chromium: the claim an employee files is the card the
 // manager opens, reads, previews and decides; the employee then reads the
 // decision in their own list.
-const RECEIPT = path.join(tmpdir(), 'struk-tol-e2e.png');
+// The receipt lives in a folder of this run's own: another run rewriting a
+// shared file changes it under the picked file, and the browser then refuses
+// the upload (ERR_UPLOAD_FILE_CHANGED).
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+let receipt: PhotoFile;
 
 describe('claim approval in the browser', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness();
-    writeFileSync(RECEIPT, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'));
+    receipt = await photoFile('struk-tol-e2e.png', PNG);
   });
   after(async () => {
     await h?.close();
+    await receipt?.remove();
   });
 
   const logOf = (p: string) => h.double.state.log.filter((e) => e.path === p);
@@ -59,7 +61,7 @@ describe('claim approval in the browser', () => {
     }
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('reimbursement_request.attachment').click();
-    await (await chooser).setFiles(RECEIPT);
+    await (await chooser).setFiles(receipt.path);
     await page.getByTestId('reimbursement_request.attachment.name').getByText('struk-tol-e2e.png').waitFor();
     await page.getByTestId('reimbursement_request.submit').click();
     await page.getByTestId('claim_confirmation.yes').click();

@@ -1,26 +1,28 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ACCOUNTS, signInAs, waitForScreen } from '../test/browser';
+import { ACCOUNTS, photoFile, signInAs, waitForScreen, type PhotoFile } from '../test/browser';
 import { claimsOf, findClaim, waitingClaimsFor } from '../server_double/endpoints/reimbursement';
 import { startHarness, type Harness } from './harness';
 
 // Expense claims as an employee walks them: home's "Klaim", the list, a new
 // claim with its cost lines and a receipt, drafts, and a decided claim's
 // attachment. What the employee stores is what the double then holds.
-const RECEIPT = path.join(tmpdir(), 'struk-parkir-e2e.png');
+// The receipt lives in a folder of this run's own: another run rewriting a
+// shared file changes it under the picked file, and the browser then refuses
+// the upload (ERR_UPLOAD_FILE_CHANGED).
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+let receipt: PhotoFile;
 
 describe('expense claims in the browser', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness();
-    writeFileSync(RECEIPT, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'));
+    receipt = await photoFile('struk-parkir-e2e.png', PNG);
   });
   after(async () => {
     await h?.close();
+    await receipt?.remove();
   });
 
   const logOf = (p: string) => h.double.state.log.filter((e) => e.path === p);
@@ -75,7 +77,7 @@ describe('expense claims in the browser', () => {
   async function attach(page: Page) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('reimbursement_request.attachment').click();
-    await (await chooser).setFiles(RECEIPT);
+    await (await chooser).setFiles(receipt.path);
     await page.getByTestId('reimbursement_request.attachment.name').getByText('struk-parkir-e2e.png').waitFor();
   }
 
