@@ -1,6 +1,8 @@
 // The Jest side of the test kit: the double a suite talks to over real HTTP,
 // a fresh fake platform pointed at it, a session for a seeded account, and
-// waiting for a screen. See test/browser.ts for the browser tests' side.
+// waiting for a screen, and the double's log and stand-in replies. Opening
+// the app over a stand-in page is in test/pages.tsx (it loads the whole app,
+// which service suites do not need). See test/browser.ts for the browser side.
 import { screen } from '@testing-library/react-native';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { setPlatform } from '@/shared/platform';
@@ -12,12 +14,22 @@ import { ACCOUNTS, ENV_TEXT, startTestDouble, type RunningDouble } from './doubl
 export { ACCOUNTS, ENV_TEXT, startTestDouble, type RunningDouble };
 export { photoFile, JPEG, type PhotoFile } from './files';
 
+// Each test file has its own module registry, so this is that suite's double.
+let suite: { readonly current: RunningDouble } | undefined;
+
+/** The double `suiteDouble` started for this suite. */
+export function theDouble(): RunningDouble {
+  if (!suite?.current) throw new Error('no suiteDouble() in this suite');
+  return suite.current;
+}
+
 /**
  * A double for the suite: started before its tests, closed after them, and
  * reset before each. Read `.current` inside tests and hooks.
  */
 export function suiteDouble(): { readonly current: RunningDouble } {
   const ref = {} as { current: RunningDouble };
+  suite = ref;
   beforeAll(async () => {
     ref.current = await startTestDouble();
   });
@@ -52,3 +64,15 @@ export async function signInAs(
 export function waitForScreen(testID: string, timeout = 10_000) {
   return screen.findByTestId(testID, {}, { timeout });
 }
+
+/** What the suite's double received at that path, oldest first. */
+export const logOf = (path: string) => theDouble().state.log.filter((e) => e.path === path);
+
+/** The double answers the next `times` calls to the HR path with `failure` instead of its own reply. */
+export const answer = (path: string, failure: object, times = 1) =>
+  theDouble().state.failures.set(`hr:${path}`, { ...failure, times } as never);
+
+/** A stand-in reply for `answer`: the server's envelope, with `data` only when given. */
+export const envelope = (data?: unknown, status_code = 200, message = 'Data ditemukan') => ({
+  envelope: { status: status_code === 200, status_code, message, ...(data === undefined ? {} : { data }) },
+});

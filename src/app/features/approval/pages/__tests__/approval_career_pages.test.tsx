@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { photoFile, platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { answer, envelope, logOf, photoFile, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { press, Probe, renderPage, snack, standInPages } from '@test/pages';
 import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
 import { findCareerRequest } from '../../../../../../server_double/endpoints/career/store';
-import { MyApp } from '@/my_app';
 import { popRoute, pushNamed } from '@/routes/navigation';
 import { PAGES, RouteArgumentError } from '@/routes/router';
 import { APPROVAL_CAREER_ROUTES } from '../../career_routes';
 import { DownloadTaskStatus } from '@/shared/platform/files_types';
 import type { FakePlatform } from '@/shared/platform/fakes';
-import { AppText } from '@/shared/widgets/app_text';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { snackState } from '@/shared/widgets/snack';
 import { ApprovalCareerModel } from '../../models/approval_career_list_model';
 import { ApprovalCareerDetailModel } from '../../models/approval_career_detail_model';
 import {
@@ -30,47 +26,15 @@ import {
 const double = suiteDouble();
 let d: RunningDouble;
 let p: FakePlatform;
-const saved = { ...PAGES };
-const snack = () => snackState.value as { success: boolean; message: string } | null;
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
-const answer = (path: string, failure: object, times = 1) => d.state.failures.set(`hr:${path}`, { ...failure, times } as never);
-const envelope = (data?: unknown, status_code = 200, message = 'Data ditemukan') => ({ envelope: { status: status_code === 200, status_code, message, ...(data === undefined ? {} : { data }) } });
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const row = (v: Record<string, unknown>) => ApprovalCareerModel.fromJson(v) as ApprovalCareerModel;
 const detail = (v: Record<string, unknown>) => ApprovalCareerDetailModel.fromJson(v);
-
-function Probe() {
-  return (
-    <View testID="probe">
-      <Pressable testID="probe.back" onPress={() => popRoute()}>
-        <AppText>back</AppText>
-      </Pressable>
-    </View>
-  );
-}
 
 beforeEach(async () => {
   d = double.current;
   p = platformOn(d);
   await signInAs(d, '101');
-  PAGES['/'] = Probe;
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
-
-async function open(route: string, arg?: unknown) {
-  render(<MyApp />);
-  await screen.findByTestId('probe');
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = pushNamed(route, arg);
-  });
-  return { result };
-}
+standInPages();
 
 describe('rules', () => {
   const list = [
@@ -155,7 +119,7 @@ describe('list', () => {
   const shown = () => screen.getByTestId('approval_career.list').props.data as ApprovalCareerModel[];
 
   test('cards by type; typing narrows at every keystroke; the filter sheet keeps its own value; both survive a reload', async () => {
-    await open('/approval-career');
+    await renderPage('/approval-career');
     await waitInAct(() => expect(shown().length).toBe(9));
     expect(shown().filter((r) => r.isWarningLetter)).toHaveLength(3);
     // The approved contract and promotion lack their signed letters; the delivered warning letter has its own.
@@ -203,7 +167,7 @@ describe('list', () => {
     ['another code', envelope(undefined, 500, 'Server sibuk'), 'Server sibuk (500)'],
   ])('a failed load shows the error view: %s', async (_name, failure, text) => {
     answer('approval/career-list', failure);
-    await open('/approval-career');
+    await renderPage('/approval-career');
     const error = await screen.findByText(new RegExp(text.replace(/[()]/g, '\\$&')));
     expect(error).toBeTruthy();
     expect(screen.queryByTestId('approval_career.list')).toBeNull();
@@ -211,7 +175,7 @@ describe('list', () => {
 
   test('a 415 is "Data tidak ditemukan."', async () => {
     answer('approval/career-list', envelope(undefined, 415, 'Data tidak ditemukan.'));
-    await open('/approval-career');
+    await renderPage('/approval-career');
     expect(await screen.findByTestId('approval_career.empty')).toBeTruthy();
   });
 
@@ -221,7 +185,7 @@ describe('list', () => {
       opened.push(args);
       return <Probe />;
     };
-    await open('/approval-career');
+    await renderPage('/approval-career');
     await waitInAct(() => expect(shown().length).toBe(9));
     const first = shown()[0];
     press(`approval_career.row.${first.employee_career_id}`);
@@ -244,7 +208,7 @@ describe('detail', () => {
       )!.employee_career_id,
     );
   const seed = async () => {
-    await open('/approval-career');
+    await renderPage('/approval-career');
     await waitInAct(() => expect(screen.getByTestId('approval_career.list')).toBeTruthy());
   };
 
@@ -271,7 +235,7 @@ describe('detail', () => {
     ['an unknown HR status', { employee_career_id: 1, history_name: 'Mutasi', approval_hrd_status: 5 }],
   ])('%s shows no badge and no bar', async (_name, data) => {
     answer('approval/career-detail', envelope(data));
-    await open('/approval-career-form', ['1']);
+    await renderPage('/approval-career-form', ['1']);
     await screen.findByTestId('approval_career_form.row.name');
     expect(screen.queryByTestId('approval_career_form.status')).toBeNull();
     expect(screen.queryByTestId('approval_career_form.actions')).toBeNull();
@@ -280,7 +244,7 @@ describe('detail', () => {
 
   test('a detail without data shows the error view; back still closes with false', async () => {
     answer('approval/career-detail', envelope(undefined, 200, 'Data kosong'));
-    const { result } = await open('/approval-career-form', ['5001', 'Mutasi']);
+    const { result } = await renderPage('/approval-career-form', ['5001', 'Mutasi']);
     expect(await screen.findByText(/Data kosong \(200\)/)).toBeTruthy();
     press('app_bar.back');
     expect(await result).toBe(false);
@@ -346,7 +310,7 @@ describe('letters', () => {
   const approved = (extra: Record<string, unknown>) => envelope({ employee_career_id: 7, history_id: 14, history_name: 'Mutasi', approval_hrd_status: 1, ...extra }, 200);
   const openDetail = async (data: Record<string, unknown>) => {
     answer('approval/career-detail', approved(data), 5);
-    const opened = await open('/approval-career-form', ['7', 'Mutasi']);
+    const opened = await renderPage('/approval-career-form', ['7', 'Mutasi']);
     await screen.findByTestId('approval_career_form.status');
     return opened;
   };
@@ -420,7 +384,7 @@ describe('letters', () => {
     // The reload and the letter check after an upload finish inside act.
     afterEach(() => settleInAct(500));
     const realDetail = async () => {
-      await open('/approval-career');
+      await renderPage('/approval-career');
       await waitInAct(() => expect(screen.getByTestId('approval_career.list')).toBeTruthy());
       const id = String((screen.getByTestId('approval_career.list').props.data as ApprovalCareerModel[]).find((r) => r.history_id === '15')!.employee_career_id);
       await act(async () => void pushNamed('/approval-career-form', [id, 'Promosi']));

@@ -1,14 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, View } from 'react-native';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answer, envelope, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { press, renderPage, snack, standInPages } from '@test/pages';
 import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
-import { MyApp } from '@/my_app';
-import { popRoute, pushNamed } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
-import { AppText } from '@/shared/widgets/app_text';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { snackState } from '@/shared/widgets/snack';
 import { dataChangeHrdStatus, dataChangeStatusColor, isProfileImage } from '../../utils/data_change_rules';
 import { approvableId, deviceChangeStatusLine } from '../../utils/device_change_rules';
 import { ApprovalDeviceChangeModel } from '../../models/approval_device_change_response';
@@ -16,46 +9,14 @@ import { ApprovalDeviceChangeModel } from '../../models/approval_device_change_r
 // Data-change and device-change approval screens against the double, as HR and the manager use them.
 const double = suiteDouble();
 let d: RunningDouble;
-const saved = { ...PAGES };
-const snack = () => snackState.value as { success: boolean; message: string } | null;
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
-const answer = (path: string, failure: object, times = 1) => d.state.failures.set(`hr:${path}`, { ...failure, times } as never);
-const envelope = (data?: unknown, status_code = 200, message = 'Data ditemukan') => ({ envelope: { status: status_code === 200, status_code, message, ...(data === undefined ? {} : { data }) } });
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const containing = (text: string) => new RegExp(text.replace(/[()]/g, '\\$&'));
-
-function Probe() {
-  return (
-    <View testID="probe">
-      <Pressable testID="probe.back" onPress={() => popRoute()}>
-        <AppText>back</AppText>
-      </Pressable>
-    </View>
-  );
-}
 
 beforeEach(async () => {
   d = double.current;
   platformOn(d);
   await signInAs(d, '101');
-  PAGES['/'] = Probe;
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
-
-async function open(route: string, arg?: unknown) {
-  render(<MyApp />);
-  await screen.findByTestId('probe');
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = pushNamed(route, arg);
-  });
-  return { result };
-}
+standInPages();
 
 describe('rules', () => {
   test.each([
@@ -99,7 +60,7 @@ describe('data-change list', () => {
 
   test('45 rows: 20, then 30, 40, 45 at the ends; "CARI" searches on the phone; no match shares the empty text', async () => {
     answer('approval/datachange-list', envelope([...rows(45), { employee_datachange_id: 1 }]), 1);
-    await open('/approval-change-data');
+    await renderPage('/approval-change-data');
     await screen.findByTestId('approval_change_data.list');
     const seen = [data().length];
     for (let i = 0; i < 3; i++) {
@@ -118,7 +79,7 @@ describe('data-change list', () => {
 
   test('an empty load keeps the search; a pull shows the full spinner, then the new list', async () => {
     answer('approval/datachange-list', envelope(undefined, 415, 'Tidak ada'));
-    await open('/approval-change-data');
+    await renderPage('/approval-change-data');
     expect(await screen.findByText('Tidak ada pengajuan perubahan data')).toBeTruthy();
     expect(screen.getByTestId('approval_change_data.search')).toBeTruthy();
     d.state.delays.set('hr:approval/datachange-list', { ms: 300, times: 1 });
@@ -135,7 +96,7 @@ describe('data-change list', () => {
     ['no network', { drop: 'before-save' }, null],
   ])('%s: the error view without the search', async (_what, failure, text) => {
     answer('approval/datachange-list', failure);
-    await open('/approval-change-data');
+    await renderPage('/approval-change-data');
     const view = await screen.findByTestId('error_view');
     if (text) expect(view).toHaveTextContent(containing(text));
     expect(screen.queryByTestId('approval_change_data.search')).toBeNull();
@@ -143,7 +104,7 @@ describe('data-change list', () => {
 
   test('a row without a name shows "-" and is never found by a search', async () => {
     answer('approval/datachange-list', envelope([{ employee_datachange_id: 3 }]));
-    await open('/approval-change-data');
+    await renderPage('/approval-change-data');
     expect(await screen.findByTestId('approval_change_data.item.3')).toHaveTextContent(/^-/);
     fireEvent.changeText(screen.getByTestId('approval_change_data.search'), 'a');
     press('approval_change_data.search.submit');
@@ -153,7 +114,7 @@ describe('data-change list', () => {
 
 describe('data-change detail and decision', () => {
   async function openDetail(id: number) {
-    const opened = await open('/approval-change-data-form', id);
+    const opened = await renderPage('/approval-change-data-form', id);
     await screen.findByTestId('approval_change_data_form.status');
     return opened;
   }
@@ -208,7 +169,7 @@ describe('data-change detail and decision', () => {
 
   test('a detail without data shows the error view', async () => {
     answer('approval/datachange-detail', envelope(undefined, 404, 'Data tidak ditemukan'));
-    await open('/approval-change-data-form', 4);
+    await renderPage('/approval-change-data-form', 4);
     expect(await screen.findByTestId('error_view')).toHaveTextContent(containing('Data tidak ditemukan (404)'));
   });
 });
@@ -219,7 +180,7 @@ describe('device-change page', () => {
 
   test('more rows, a search, the reset link: the limits and filters sent', async () => {
     answer('approval/change-device-list', envelope(rows(20)));
-    await open('/approval-device-change');
+    await renderPage('/approval-device-change');
     await screen.findByTestId('approval_device_change.more');
     expect(listBody().limit).toBe(20);
     answer('approval/change-device-list', envelope(rows(27)));
@@ -250,7 +211,7 @@ describe('device-change page', () => {
   });
 
   test('approving after "Konfirmasi": "Success", the reload, the card approved; a refused one keeps it waiting', async () => {
-    await open('/approval-device-change');
+    await renderPage('/approval-device-change');
     await screen.findByTestId('approval_device_change.item.901.pending_icon');
     press('approval_device_change.item.902');
     await settleInAct(200);
@@ -277,7 +238,7 @@ describe('device-change page', () => {
     ['another code', envelope(undefined, 500, 'Gagal'), 'Gagal (500)'],
   ])('%s', async (_what, failure, text) => {
     answer('approval/change-device-list', failure);
-    await open('/approval-device-change');
+    await renderPage('/approval-device-change');
     expect(await screen.findByText(containing(text))).toBeTruthy();
   });
 });

@@ -1,63 +1,29 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { answer, envelope, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { press, Probe, renderPage, snack, standInPages } from '@test/pages';
 import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
 import { shiftChanges } from '../../../../../../server_double/endpoints/approval';
 import { TimeoffRequests } from '../../../../../../server_double/endpoints/time_off/store';
 import { MyApp } from '@/my_app';
-import { popRoute, pushNamed } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import { botApprovalNotif } from '@/shared/globals/globals';
 import type { FakePlatform } from '@/shared/platform/fakes';
-import { AppText } from '@/shared/widgets/app_text';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { snackState } from '@/shared/widgets/snack';
 import { ApprovalPage } from '../approval_page';
 
 // The approval screens against the double, as the manager uses them.
 const double = suiteDouble();
 let d: RunningDouble;
 let p: FakePlatform;
-const saved = { ...PAGES };
-const snack = () => snackState.value as { success: boolean; message: string } | null;
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
-const answer = (path: string, failure: object, times = 1) => d.state.failures.set(`hr:${path}`, { ...failure, times } as never);
-const envelope = (data?: unknown, status_code = 200, message = 'Data ditemukan') => ({ envelope: { status: status_code === 200, status_code, message, ...(data === undefined ? {} : { data }) } });
-
-function Probe() {
-  return (
-    <View testID="probe">
-      <Pressable testID="probe.back" onPress={() => popRoute()}>
-        <AppText>back</AppText>
-      </Pressable>
-    </View>
-  );
-}
 
 beforeEach(async () => {
   d = double.current;
   p = platformOn(d);
   await signInAs(d, '101');
-  PAGES['/'] = Probe;
   botApprovalNotif.value = 0;
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
+standInPages();
 
-async function open(route: string, arg?: unknown) {
-  render(<MyApp />);
-  await screen.findByTestId('probe');
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = pushNamed(route, arg);
-  });
-  return { result };
-}
 const countOf = (tile: string) => screen.queryByTestId(`approval.tile.${tile}.count`);
 
 describe('the approval centre', () => {
@@ -128,7 +94,7 @@ describe('time-off list', () => {
 
   test('25 rows show 20, the end adds the last 5; "CARI" searches, the close icon brings back 20; a pull keeps the rows under the bar', async () => {
     answer('approval/timeoff-list', envelope(rows(25)));
-    await open('/approval-time-off');
+    await renderPage('/approval-time-off');
     await screen.findByTestId('approval_timeoff.list');
     expect(data()).toHaveLength(20);
     await act(async () => fireEvent(screen.getByTestId('approval_timeoff.list'), 'onEndReached'));
@@ -159,7 +125,7 @@ describe('time-off list', () => {
     ['a reply that is not JSON', { malformed: 'not-json' }, 'Terjadi kesalahan dalam sistem.\n\nBalasan server tidak terbaca: bukan JSON.'],
   ])('%s', async (_what, failure, text) => {
     answer('approval/timeoff-list', failure);
-    await open('/approval-time-off');
+    await renderPage('/approval-time-off');
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     else expect(await screen.findByTestId('error_view')).toBeTruthy();
     expect(screen.queryByTestId('approval_timeoff.search')).toBeNull();
@@ -167,7 +133,7 @@ describe('time-off list', () => {
 
   test('a row without a name, type, icon or colour: "-" and the neutral icon; a row without an id opens nothing', async () => {
     answer('approval/timeoff-list', envelope([{ approval_line_color: '0xFFF44336' }, { employee_timeoff_id: 7, approval_line_icon: 'x', approval_hrd_color: null }]));
-    await open('/approval-time-off');
+    await renderPage('/approval-time-off');
     const row = await screen.findByTestId('approval_timeoff.item.x');
     expect(row).toHaveTextContent(/^-/);
     expect(screen.queryByTestId('approval_timeoff.item.x.hrd')).toBeNull();
@@ -181,12 +147,11 @@ describe('time-off list', () => {
 
 describe('time-off detail and decision', () => {
   async function openDetail(id: number) {
-    const opened = await open('/approval-time-off-form', id);
+    const opened = await renderPage('/approval-time-off-form', id);
     await screen.findByTestId('approval_timeoff_form.status');
     return opened;
   }
-  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-
+  
   test('a note typed in a cancelled rejection goes with a later approval; the screen closes with true and the message shows', async () => {
     const { result } = await openDetail(7021);
     expect(screen.getByTestId('approval_timeoff_form.remaining')).toHaveTextContent('Sisa Cuti: 9');
@@ -237,7 +202,7 @@ describe('time-off detail and decision', () => {
     ['no network', { drop: 'before-save' }, null],
   ])('a detail that does not load (%s): the error view', async (_what, failure, text) => {
     answer('approval/timeoff-detail', failure);
-    await open('/approval-time-off-form', 7012);
+    await renderPage('/approval-time-off-form', 7012);
     const view = await screen.findByTestId('error_view');
     if (text) expect(view).toHaveTextContent(`Terjadi kesalahan dalam sistem. ${text}`);
     expect(screen.queryByTestId('approval_timeoff_form.footer')).toBeNull();
@@ -274,7 +239,7 @@ describe('shift-change list and detail', () => {
 
   test('a card whose id is not a whole number cannot be tapped; absent shift texts read "-"', async () => {
     answer('shift/request-change-employee-shift-list', envelope([{ employee_shift_change_id: '12a', approval_line_status: 'Belum ada tindakan' }]));
-    await open('/request-change-shift-page');
+    await renderPage('/request-change-shift-page');
     const card = await screen.findByTestId('approval_shift_change.item.12a');
     expect(screen.getByTestId('approval_shift_change.item.12a.old')).toHaveTextContent('- - - (-)');
     expect(screen.getByTestId('approval_shift_change.item.12a.dot')).toBeTruthy();
@@ -287,14 +252,14 @@ describe('shift-change list and detail', () => {
     ['the detail has no data', 'shift/request-change-employee-shift-detail', envelope(undefined, 415, 'Tidak ada'), 'Tidak ada (415)'],
   ])('%s: the error view with that failure', async (_what, path, failure, text) => {
     answer(path, failure);
-    await open('/request-change-shift-page-detail', Number(waiting().employee_shift_change_id));
+    await renderPage('/request-change-shift-page-detail', Number(waiting().employee_shift_change_id));
     expect(await screen.findByTestId('error_view')).toHaveTextContent(`Terjadi kesalahan dalam sistem. ${text}`);
   });
 
   test('shift ids that name no code read "-"; a refused decision keeps the bar and shows the message in red', async () => {
     const r = waiting();
     answer('shift/request-change-employee-shift-detail', envelope({ ...r, old_shift_id: '99', shift_id: null, approval_line_status: '0' }));
-    await open('/request-change-shift-page-detail', Number(r.employee_shift_change_id));
+    await renderPage('/request-change-shift-page-detail', Number(r.employee_shift_change_id));
     await screen.findByTestId('approval_shift_change_detail.bar');
     expect(screen.getByTestId('approval_shift_change_detail.old')).toHaveTextContent('-');
     expect(screen.getByTestId('approval_shift_change_detail.new')).toHaveTextContent('-');
@@ -308,7 +273,7 @@ describe('shift-change list and detail', () => {
 
   test('an accepted decision reloads the detail in place: the bar goes, the chip reads "Ditolak"', async () => {
     const r = waiting();
-    await open('/request-change-shift-page-detail', Number(r.employee_shift_change_id));
+    await renderPage('/request-change-shift-page-detail', Number(r.employee_shift_change_id));
     await screen.findByTestId('approval_shift_change_detail.bar');
     fireEvent.press(screen.getByTestId('approval_shift_change_detail.reject'));
     expect(await screen.findByText('Apakah anda yakin untuk menolak perubahan shift karyawan?')).toBeTruthy();

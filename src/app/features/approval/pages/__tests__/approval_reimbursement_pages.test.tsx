@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { answer, envelope, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { press, renderPage, snack, standInPages } from '@test/pages';
 import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
 import { findClaim } from '../../../../../../server_double/endpoints/reimbursement';
-import { MyApp } from '@/my_app';
-import { navigatorKey, popRoute, pushNamed } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
+import { navigatorKey, pushNamed } from '@/routes/navigation';
 import { ROUTE_LIST } from '@/routes/routes';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { FAKE_DOWNLOAD_DIR } from '@/shared/platform/fakes/files';
-import { AppText } from '@/shared/widgets/app_text';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { snackState } from '@/shared/widgets/snack';
 import { CLAIM_STATUS_COLORS } from '@/features/reimbursement/utils/claim_status';
 import { approvalClaimStatusColor, claimAmountText, linesSumText } from '../../utils/approval_reimbursement_rules';
 
@@ -20,45 +15,13 @@ import { approvalClaimStatusColor, claimAmountText, linesSumText } from '../../u
 const double = suiteDouble();
 let d: RunningDouble;
 let p: FakePlatform;
-const saved = { ...PAGES };
-const snack = () => snackState.value as { success: boolean; message: string } | null;
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
-const answer = (path: string, failure: object, times = 1) => d.state.failures.set(`hr:${path}`, { ...failure, times } as never);
-const envelope = (data?: unknown, status_code = 200, message = 'Data ditemukan') => ({ envelope: { status: status_code === 200, status_code, message, ...(data === undefined ? {} : { data }) } });
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-
-function Probe() {
-  return (
-    <View testID="probe">
-      <Pressable testID="probe.back" onPress={() => popRoute()}>
-        <AppText>back</AppText>
-      </Pressable>
-    </View>
-  );
-}
 
 beforeEach(async () => {
   d = double.current;
   p = platformOn(d);
   await signInAs(d, '101');
-  PAGES['/'] = Probe;
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
-
-async function open(route: string, arg?: unknown) {
-  render(<MyApp />);
-  await screen.findByTestId('probe');
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = pushNamed(route, arg);
-  });
-  return { result };
-}
+standInPages();
 
 const line = (total: string | null) => ({ total });
 
@@ -103,7 +66,7 @@ describe('rules', () => {
 
 describe('the list', () => {
   test('every waiting claim with its dot, status, amount, group and task; a return reloads it, whatever it returns', async () => {
-    await open('/approval-reimbursement');
+    await renderPage('/approval-reimbursement');
     const card = within(await screen.findByTestId('approval_reimbursement.item.5012'));
     expect(card.getByText('Dewi Lestari')).toBeTruthy();
     expect(card.getByTestId('approval_reimbursement.item.5012.total')).toHaveTextContent('Rp 37.000');
@@ -125,7 +88,7 @@ describe('the list', () => {
       { employee_reimbursement_id: '7', status: '1', status_name: 'Disetujui', total: '5000' },
       { employee_name: 'Tanpa Id', status: '0', status_name: 'Menunggu' },
     ]));
-    await open('/approval-reimbursement');
+    await renderPage('/approval-reimbursement');
     await screen.findByTestId('approval_reimbursement.item.7');
     expect(screen.queryByTestId('approval_reimbursement.item.7.waiting')).toBeNull();
     expect(screen.getByTestId('approval_reimbursement.item.none.total')).toHaveTextContent('-');
@@ -141,7 +104,7 @@ describe('the list', () => {
     ['a task link as a number', envelope([{ employee_reimbursement_id: '1', assignment: 9 }]), /"assignment" bukan teks/],
   ])('%s', async (_name, failure, text) => {
     answer('approval/reimbursement-list', failure);
-    await open('/approval-reimbursement');
+    await renderPage('/approval-reimbursement');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('approval_reimbursement.list')).toBeNull();
   });
@@ -149,7 +112,7 @@ describe('the list', () => {
 
 describe('the detail', () => {
   const openClaim = async (id: string | number) => {
-    const r = await open('/approval-reimbursement-detail', id);
+    const r = await renderPage('/approval-reimbursement-detail', id);
     await screen.findByTestId('approval_reimbursement_form.scroll');
     return r;
   };
@@ -260,7 +223,7 @@ describe('the detail', () => {
     ['a reply without data', envelope(undefined, 415, 'Data klaim tidak ditemukan.'), 'Data pengajuan klaim tidak ditemukan.'],
   ])('a load that fails, %s: the error view', async (_name, failure, text) => {
     answer('approval/reimbursement-detail', failure);
-    await open('/approval-reimbursement-detail', '5003');
+    await renderPage('/approval-reimbursement-detail', '5003');
     const view = await screen.findByTestId('error_view');
     expect(view).toHaveTextContent(/^Terjadi kesalahan dalam sistem\./);
     expect(view).toHaveTextContent(new RegExp(text.replace(/[.()]/g, '\\$&')));
@@ -269,7 +232,7 @@ describe('the detail', () => {
 
 describe('the decision', () => {
   const openWaiting = async (id: string) => {
-    await open('/approval-reimbursement-detail', id);
+    await renderPage('/approval-reimbursement-detail', id);
     await screen.findByTestId('approval_reimbursement_form.actions');
   };
   const typeNote = (text: string) => fireEvent.changeText(screen.getByTestId('approval_reimbursement_confirm.note'), text);

@@ -1,30 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, View } from 'react-native';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answer, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { press, Probe, probe, renderPage, snack, standInPages } from '@test/pages';
 import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
 import { profileStore } from '../../../../../../server_double/endpoints/profile/store';
-import { MyApp } from '@/my_app';
-import { popRoute, pushNamed } from '@/routes/navigation';
+import { pushNamed } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import { AppColors } from '@/shared/styles/colors';
 import { CurrencyFormat } from '@/shared/utils/currency_format';
-import { AppText } from '@/shared/widgets/app_text';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { snackState } from '@/shared/widgets/snack';
 import { boxPeriod, rowPeriod } from '../../utils/approval_salary_rules';
 
 // The salary approval screens against the double, as the manager uses them.
 const double = suiteDouble();
 let d: RunningDouble;
-const saved = { ...PAGES };
-const snack = () => snackState.value as { success: boolean; message: string } | null;
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
-const answer = (path: string, failure: object, times = 1) => d.state.failures.set(`hr:${path}`, { ...failure, times } as never);
 const envelope = (data?: unknown, status_code = 200, message?: string) => ({
   envelope: { status: status_code === 200, status_code, ...(message === undefined ? {} : { message }), ...(data === undefined ? {} : { data }) },
 });
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 // Waiting inside act: the pages slide in and out while a test waits.
 const find = (id: string) => waitInAct(() => screen.getByTestId(id));
 const findText = (text: string) => waitInAct(() => screen.getByText(text));
@@ -38,40 +29,12 @@ const idOf = (employee: string, back = 0) => {
 };
 const statement = (id: number) => profileStore(d.state).salaries.find((s) => Number(s.employee_salary_id) === id)!;
 
-let probeResult: unknown;
-function Probe() {
-  return (
-    <View testID="probe">
-      <Pressable testID="probe.back" onPress={() => popRoute(probeResult)}>
-        <AppText>back</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 beforeEach(async () => {
   d = double.current;
   platformOn(d);
   await signInAs(d, '101');
-  PAGES['/'] = Probe;
-  probeResult = undefined;
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
-
-async function open(route: string, arg?: unknown) {
-  render(<MyApp />);
-  await find('probe');
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = pushNamed(route, arg);
-  });
-  return { result };
-}
+standInPages();
 
 async function pick(date: Date | null) {
   press('approval_salary.change');
@@ -91,7 +54,7 @@ const asked = (date: Date) => [date.getFullYear(), date.getMonth() + 1];
 
 describe('salary list', () => {
   test("this month's statements in light orange while they wait; another month picked shows its own rows", async () => {
-    await open('/approval-salary');
+    await renderPage('/approval-salary');
     expect(screen.getByTestId('approval_salary.period')).toHaveTextContent(boxPeriod(now));
     const row = await find(`approval_salary.item.${idOf('102')}`);
     expect(row).toHaveStyle({ backgroundColor: AppColors.orange100 });
@@ -111,7 +74,7 @@ describe('salary list', () => {
   });
 
   test('the month shown at opening, picked, loads again once; picked again, or cancelled, it does not', async () => {
-    await open('/approval-salary');
+    await renderPage('/approval-salary');
     await find('approval_salary.list');
     await pick(monthsBack(0));
     await waitInAct(() => expect(periodsAsked()).toHaveLength(2));
@@ -122,7 +85,7 @@ describe('salary list', () => {
   });
 
   test('a month without statements has its sentence; December of this year and the first year of the range are asked as picked', async () => {
-    await open('/approval-salary');
+    await renderPage('/approval-salary');
     await find('approval_salary.list');
     await pick(monthsBack(3));
     expect(await findText('Tidak ada pengajuan pada periode ini')).toBeTruthy();
@@ -145,8 +108,8 @@ describe('salary list', () => {
     ['no value does not', undefined, 1],
   ])('a statement that closes with %s', async (_name, result, loads) => {
     PAGES['/approval-salary-detail'] = Probe;
-    probeResult = result;
-    await open('/approval-salary');
+    probe.backWith = result;
+    await renderPage('/approval-salary');
     fireEvent.press(await find(`approval_salary.item.${idOf('104')}`));
     await waitInAct(() => press('probe.back'));
     await waitInAct(() => screen.getByTestId('approval_salary.list'));
@@ -154,7 +117,7 @@ describe('salary list', () => {
   });
 
   test('a pull shows the spinner in place of the rows until the new ones are there', async () => {
-    await open('/approval-salary');
+    await renderPage('/approval-salary');
     await find('approval_salary.list');
     d.state.delays.set('hr:approval/salary-list', { ms: 300, times: 1 });
     await act(async () => void screen.getByTestId('approval_salary.list').props.refreshControl.props.onRefresh());
@@ -169,7 +132,7 @@ describe('salary list', () => {
     ['a reply that is not JSON', { malformed: 'not-json' }, null],
   ])('%s: the error view under a period box that still picks', async (_what, failure, text) => {
     answer('approval/salary-list', failure);
-    await open('/approval-salary');
+    await renderPage('/approval-salary');
     const view = await find('error_view');
     if (text) expect(view).toHaveTextContent(containing(text));
     await pick(monthsBack(1));
@@ -184,7 +147,7 @@ describe('salary list', () => {
         { employee_name: 'B', status: '0', period_month: '2', period_year: '2025' },
       ]),
     );
-    await open('/approval-salary');
+    await renderPage('/approval-salary');
     expect(await find('approval_salary.item.5.period')).toHaveTextContent('13 2025');
     expect(screen.getByTestId('approval_salary.item.x.period')).toHaveTextContent('February 2025');
     expect(screen.getByTestId('approval_salary.item.x')).toBeDisabled();
@@ -194,7 +157,7 @@ describe('salary list', () => {
 
 describe('salary detail and decision', () => {
   async function openDetail(id: number) {
-    const opened = await open('/approval-salary-detail', id);
+    const opened = await renderPage('/approval-salary-detail', id);
     await find('approval_salary_detail.table');
     return opened;
   }
@@ -325,7 +288,7 @@ describe('salary detail and decision', () => {
     ['a reply that is not JSON', { malformed: 'not-json' }, ''],
   ])('a detail that fails (%s) shows the error view', async (_what, failure, text) => {
     answer('approval/salary-detail', failure);
-    await open('/approval-salary-detail', idOf('102'));
+    await renderPage('/approval-salary-detail', idOf('102'));
     const view = await find('error_view');
     expect(view).toHaveTextContent(typeof text === 'string' ? containing(text) : text);
   });

@@ -1,0 +1,74 @@
+// Opening the app's screens in Jest: the app drawn over a stand-in start
+// page, a route pushed over it, the route table and the app's dialogs and
+// snack put back after each test so no test sees another's.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+import { MyApp } from '@/my_app';
+import { popRoute, pushNamed } from '@/routes/navigation';
+import { PAGES } from '@/routes/router';
+import { AppText } from '@/shared/widgets/app_text';
+import { closeAllDialogs } from '@/shared/widgets/dialog_host';
+import { snackState } from '@/shared/widgets/snack';
+import { waitInAct } from './act_wait';
+import { signInAs, theDouble } from './kit';
+
+/** What "probe.back" closes the top page with; back to nothing before each test. */
+export const probe: { backWith: unknown } = { backWith: undefined };
+
+/** The stand-in start page: "probe.back" closes whatever was pushed over it. */
+export function Probe() {
+  return (
+    <View testID="probe">
+      <Pressable testID="probe.back" onPress={() => popRoute(probe.backWith)}>
+        <AppText>back</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Puts `pages` into the route table before each test of the suite and the
+ * table back after each, with the dialogs closed and the snack cleared.
+ */
+export function standInPages(pages: Record<string, ComponentType<never>> = { '/': Probe }): void {
+  const saved = { ...PAGES };
+  beforeEach(() => {
+    probe.backWith = undefined;
+    Object.assign(PAGES, pages);
+  });
+  afterEach(() => {
+    act(() => closeAllDialogs());
+    snackState.value = null;
+    for (const k of Object.keys(PAGES)) delete PAGES[k];
+    Object.assign(PAGES, saved);
+  });
+}
+
+/**
+ * Draws the app, waits for its start page (`start`, the probe by default),
+ * pushes `route` and waits for `ready` when given. `as` signs that employee
+ * in first. The route's result comes wrapped, so awaiting the opening does
+ * not wait for the page to close.
+ */
+export async function renderPage(
+  route: string,
+  args?: unknown,
+  { as, start = 'probe', ready }: { as?: string; start?: string; ready?: string } = {},
+): Promise<{ result: Promise<unknown> }> {
+  if (as !== undefined) await signInAs(theDouble(), as);
+  render(<MyApp />);
+  // Polled inside act: the first page fades in on timers.
+  await waitInAct(() => screen.getByTestId(start), 10_000);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = pushNamed(route, args);
+  });
+  if (ready) await screen.findByTestId(ready, {}, { timeout: 10_000 });
+  return { result };
+}
+
+/** The snack the app shows last, or null. */
+export const snack = () => snackState.value as { success: boolean; message: string } | null;
+
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
