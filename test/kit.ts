@@ -4,6 +4,7 @@
 // the app over a stand-in page is in test/pages.tsx (it loads the whole app,
 // which service suites do not need). See test/browser.ts for the browser side.
 import { screen } from '@testing-library/react-native';
+import { fetch } from 'undici';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, type FakePlatform } from '@/shared/platform/fakes';
@@ -64,6 +65,10 @@ export async function signInAs(
 export function waitForScreen(testID: string, timeout = 10_000) {
   return screen.findByTestId(testID, {}, { timeout });
 }
+
+/** Asks the double over its control route to answer a path otherwise (`{ path, envelope | status | malformed, times }`). */
+export const failOnDouble = (body: object) =>
+  fetch(`${theDouble().url}/__double/fail`, { method: 'POST', body: JSON.stringify(body) });
 
 /** What the suite's double received at that path, oldest first. */
 export const logOf = (path: string) => theDouble().state.log.filter((e) => e.path === path);

@@ -27,6 +27,12 @@ export function Probe() {
   );
 }
 
+/** A page that only says it is there, for suites whose stand-ins are elsewhere. */
+export const blankPage = (testID: string) =>
+  function Blank() {
+    return <View testID={testID} />;
+  };
+
 /**
  * Puts `pages` into the route table before each test of the suite and the
  * table back after each, with the dialogs closed and the snack cleared.
@@ -45,6 +51,13 @@ export function standInPages(pages: Record<string, ComponentType<never>> = { '/'
   });
 }
 
+/** Draws the app and waits for its start page. */
+export async function renderApp(start = 'probe'): Promise<void> {
+  render(<MyApp />);
+  // Polled inside act: the first page fades in on timers.
+  await waitInAct(() => screen.getByTestId(start), 10_000);
+}
+
 /**
  * Draws the app, waits for its start page (`start`, the probe by default),
  * pushes `route` and waits for `ready` when given. `as` signs that employee
@@ -57,9 +70,7 @@ export async function renderPage(
   { as, start = 'probe', ready }: { as?: string; start?: string; ready?: string } = {},
 ): Promise<{ result: Promise<unknown> }> {
   if (as !== undefined) await signInAs(theDouble(), as);
-  render(<MyApp />);
-  // Polled inside act: the first page fades in on timers.
-  await waitInAct(() => screen.getByTestId(start), 10_000);
+  await renderApp(start);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = pushNamed(route, args);

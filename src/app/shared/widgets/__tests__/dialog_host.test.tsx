@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { MyApp } from '@/my_app';
+import { Pressable } from 'react-native';
+import { blankPage, renderApp, standInPages } from '@test/pages';
 import { replaceAllWith } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
 import { platform } from '@/shared/platform';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { AppText } from '../app_text';
 import { dialogState, showAppDialog } from '../dialog_host';
 import { pushSnackWidget } from '../snack';
-
-function Blank() {
-  return <View testID="blank" />;
-}
 
 function Card({ close, label }: { close: (v?: string) => void; label: string }) {
   return (
@@ -22,14 +17,9 @@ function Card({ close, label }: { close: (v?: string) => void; label: string }) 
   );
 }
 
-const saved = { ...PAGES };
-beforeEach(() => {
-  PAGES['/'] = Blank;
-  PAGES['/signin'] = Blank;
-});
+standInPages({ '/': blankPage('blank'), '/signin': blankPage('blank') });
+// Dropped as well as closed: a close that failed in a test must not leave a dialog for the next one.
 afterEach(() => {
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
   dialogState.value = [];
 });
 
@@ -38,8 +28,7 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 350)));
 const pressBack = () => act(async () => void (platform() as FakePlatform).backHandler.press());
 
 async function openOver(options: Parameters<typeof showAppDialog>[1]) {
-  render(<MyApp />);
-  await screen.findByTestId('blank');
+  await renderApp('blank');
   let result!: Promise<unknown>;
   await act(async () => {
     result = showAppDialog<string>((close) => <Card close={close} label="Kartu" />, { testID: 'dlg', ...options });

@@ -1,53 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
-import { MyApp } from '@/my_app';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
 import { MySharedPreference } from '@/routes/my_shared_preference';
-import { navigatorKey, pushNamed } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
-import { platform, setPlatform } from '@/shared/platform';
-import { createFakePlatform, DEMO_ENV, type FakePlatform } from '@/shared/platform/fakes';
-import { DotEnv } from '@/shared/utils/dotenv';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { snackState } from '@/shared/widgets/snack';
+import { navigatorKey } from '@/routes/navigation';
+import { platform } from '@/shared/platform';
+import { type FakePlatform } from '@/shared/platform/fakes';
 import { attendanceStore } from '../../../../../../server_double/endpoints/attendance';
-import { startDouble, type RunningDouble } from '../../../../../../server_double/server';
+import { platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { blankPage, renderPage, standInPages } from '@test/pages';
 
+const double = suiteDouble();
 let d: RunningDouble;
-const saved = { ...PAGES };
 const fake = () => platform() as FakePlatform;
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 const ERROR = 'Terjadi kesalahan dalam sistem.\n\n';
 
-beforeAll(async () => {
-  d = await startDouble({ envText: DEMO_ENV });
-});
-afterAll(() => d.close());
-
 beforeEach(async () => {
-  d.reset();
-  DotEnv.load(DEMO_ENV);
-  setPlatform(createFakePlatform({ baseUrl: d.url }));
-  await MySharedPreference.setToken(d.state.issueToken('hr'));
-  await MySharedPreference.setKeyId('KEY-102');
-  await MySharedPreference.setEmployeeId('102');
-  PAGES['/'] = () => <View testID="probe" />;
+  d = double.current;
+  platformOn(d);
+  await signInAs(d, '102');
 });
-afterEach(() => {
-  act(() => closeAllDialogs());
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
-
-async function open(route: string, arg?: unknown) {
-  render(<MyApp />);
-  await waitInAct(() => screen.getByTestId('probe'));
-  await act(async () => {
-    void pushNamed(route, arg);
-  });
-}
+standInPages({ '/': blankPage('probe') });
 
 const recap = (rows: [string, string, string][]) => ({
   envelope: { status: true, status_code: 200, message: 'OK', data: rows.map(([day, clockin, clockout]) => ({ day, clockin, clockout })) },
@@ -57,7 +29,7 @@ describe('monthly recap', () => {
   test('one line per day: weekday and two-digit day, "-" for an empty time; a tap opens that day', async () => {
     fake().nowValue = new Date(2026, 2, 15, 9);
     d.state.failures.set('hr:account/attendance-recap', recap([['2', '07:50:00', ''], ['13', '', '17:05:00']]));
-    await open('/attendance-recap');
+    await renderPage('/attendance-recap');
     const rows = await waitInAct(() => screen.getAllByTestId('attendance_recap.item'));
     expect(rows).toHaveLength(2);
     expect(screen.getByText('Mon')).toBeTruthy();
@@ -77,7 +49,7 @@ describe('monthly recap', () => {
     // The first (March) reply is held back; April's comes at once.
     d.state.delays.set('hr:account/attendance-recap', { ms: 400, times: 1 });
     d.state.failures.set('hr:account/attendance-recap', recap([['1', '07:00:00', '16:00:00']]));
-    await open('/attendance-recap');
+    await renderPage('/attendance-recap');
     await waitInAct(() => screen.getByTestId('attendance_recap.loading'));
     d.state.failures.set('hr:account/attendance-recap', recap([['20', '08:20:00', '17:20:00'], ['21', '08:21:00', '17:21:00']]));
     fireEvent.press(screen.getByTestId('attendance_recap.month'));
@@ -95,7 +67,7 @@ describe('monthly recap', () => {
     ['no network', { drop: 'before-save' }, `${ERROR}Tidak dapat terhubung ke server. Periksa koneksi internet, lalu coba lagi.`],
   ])('%s: the error view; the drop-downs stay usable and another month loads', async (_what, failure, text) => {
     d.state.failures.set('hr:account/attendance-recap', { ...failure, times: 1 });
-    await open('/attendance-recap');
+    await renderPage('/attendance-recap');
     expect(await waitInAct(() => screen.getByText(text))).toBeTruthy();
     fireEvent.press(screen.getByTestId('attendance_recap.year'));
     fireEvent.press(await waitInAct(() => screen.getByTestId('attendance_recap.year.entry.1')));
@@ -106,7 +78,7 @@ describe('monthly recap', () => {
   test('a 415 reply shows the empty sentence', async () => {
     await MySharedPreference.setKeyId('KEY-103');
     await MySharedPreference.setEmployeeId('103');
-    await open('/attendance-recap');
+    await renderPage('/attendance-recap');
     expect(await waitInAct(() => screen.getByText('Tidak ada aktivitas pada bulan tersebut'))).toBeTruthy();
   });
 });
@@ -116,7 +88,7 @@ describe('day and record', () => {
     const saved = process.env.TZ;
     process.env.TZ = 'America/Los_Angeles';
     try {
-      await open('/attendance-by-date', '2001-01-01');
+      await renderPage('/attendance-by-date', '2001-01-01');
       expect(await waitInAct(() => screen.getByText('Tidak ada aktivitas pada hari tersebut'))).toBeTruthy();
       expect(screen.getByTestId('attendance_by_date.weekday')).toHaveTextContent('Monday');
     } finally {
@@ -128,7 +100,7 @@ describe('day and record', () => {
     d.state.failures.set('hr:account/attendance-get', {
       envelope: { status: true, status_code: 200, message: 'OK', data: [{ time: '08:00:00', status: 'Clock-In', employee_attendance_id: '12a' }] },
     });
-    await open('/attendance-by-date', '2026-03-02');
+    await renderPage('/attendance-by-date', '2026-03-02');
     fireEvent.press(await waitInAct(() => screen.getByTestId('attendance_by_date.item')));
     await settleInAct(50);
     expect(routeNames().at(-1)).toBe('/attendance-by-date');
@@ -136,7 +108,7 @@ describe('day and record', () => {
 
   test('the details: fields, coordinates as sent, the marker once the map is ready, then the move', async () => {
     const record = attendanceStore(d.state).records.find((r) => r.employee_id === '102')!;
-    await open('/attendance-detail', Number(record.employee_attendance_id));
+    await renderPage('/attendance-detail', Number(record.employee_attendance_id));
     expect(await waitInAct(() => screen.getByTestId('attendance_detail.coordinates'))).toHaveTextContent(`${record.latitude}, ${record.longitude}`);
     expect(screen.getByTestId('attendance_detail.address')).toHaveTextContent(record.address);
     expect(screen.getByTestId('attendance_detail.note')).toHaveTextContent(record.note ?? '');
@@ -154,7 +126,7 @@ describe('day and record', () => {
         data: { employee_attendance_id: '1', employee_id: '102', status: 'Clock-In', geo_location: '', latitude, longitude: '106.8', address: 'Jl. Sudirman', note: null, date: '2026-03-02', time: '08:00:00', image: '' },
       },
     });
-    await open('/attendance-detail', 1);
+    await renderPage('/attendance-detail', 1);
     expect(await waitInAct(() => screen.getByTestId('attendance_detail.coordinates'))).toHaveTextContent(`${latitude}, 106.8`);
     await settleInAct(50);
     expect(fake().map.markers).toEqual([]);
@@ -164,7 +136,7 @@ describe('day and record', () => {
 
   test('a details reply without a record: the error view', async () => {
     d.state.failures.set('hr:account/attendance-detail', { envelope: { status: false, status_code: 415, message: 'Tidak ada' } });
-    await open('/attendance-detail', 1);
+    await renderPage('/attendance-detail', 1);
     expect(await waitInAct(() => screen.getByText(`${ERROR}Balasan detail absensi tidak terbaca: "data" tidak ada.`))).toBeTruthy();
   });
 });

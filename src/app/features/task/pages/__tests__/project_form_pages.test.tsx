@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
-import { fetch } from 'undici';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { failOnDouble, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { blankPage, renderPage, snack, standInPages } from '@test/pages';
 import { Projects } from '../../../../../../server_double/endpoints/project';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { popOnBack } from '@/routes/back_navigation';
 import { navigatorKey, pushNamed, replaceAllWith } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
 import { platform } from '@/shared/platform';
 import type { FakePlatform } from '@/shared/platform/fakes';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { snackState } from '@/shared/widgets/snack';
 import { ProjectDetailModel } from '../../models/project_detail_model';
 import { ProjectService } from '../../services/project_service';
 
@@ -22,11 +18,7 @@ import { ProjectService } from '../../services/project_service';
 const double = suiteDouble();
 let d: RunningDouble;
 const fake = () => platform() as FakePlatform;
-const saved = { ...PAGES };
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const snack = () => snackState.value as { success: boolean; message: string } | null;
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
-const fail = (body: object) => fetch(`${d.url}/__double/fail`, { method: 'POST', body: JSON.stringify(body) });
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled as boolean;
 const label = (id: string) => screen.getByTestId(`${id}.label`).props.children as string;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
@@ -37,26 +29,11 @@ beforeEach(async () => {
   await signInAs(d, '101');
   // As the browser build does: a back key no page takes closes the top page.
   fake().backHandler.addListener(popOnBack);
-  PAGES['/'] = () => <View testID="start" />;
 });
-afterEach(() => {
-  closeAllDialogs();
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
+standInPages({ '/': blankPage('start') });
 
 /** Opens a route over the start page; resolves with what it closes with. */
-async function open(route: string, arg: unknown, ready: string): Promise<{ result: Promise<unknown> }> {
-  render(<MyApp />);
-  await screen.findByTestId('start');
-  let result!: Promise<unknown>;
-  act(() => {
-    result = pushNamed(route, arg);
-  });
-  await screen.findByTestId(ready);
-  return { result };
-}
+const open = (route: string, arg: unknown, ready: string) => renderPage(route, arg, { start: 'start', ready });
 
 /** Toggles the named employees in "Pilih Karyawan", found through the search, then "Selesai". */
 async function chooseInDialog(opener: string, names: string[]) {
@@ -126,7 +103,7 @@ describe('"Buat Proyek"', () => {
   ])('%s', async (_w, failure, closes, shown) => {
     await openAdd();
     await fill();
-    await fail({ path: 'project/form', ...failure });
+    await failOnDouble({ path: 'project/form', ...failure });
     await act(async () => fireEvent.press(screen.getByTestId('project_add.submit')));
     await waitFor(() => expect(snack()).not.toBeNull());
     expect(snack()!.success).toBe(shown.success);
@@ -140,7 +117,7 @@ describe('"Buat Proyek"', () => {
   });
 
   test('a failed lookup pair: the button shows it and stays disabled', async () => {
-    await fail({ path: 'employee/lookup', status: 500, times: 1 });
+    await failOnDouble({ path: 'employee/lookup', status: 500, times: 1 });
     await openAdd();
     await waitFor(() => expect(label('project_add.members_open')).toBe('Gagal memuat data, mohon coba lagi. (Internal Server Error (500))'));
     expect(disabled('project_add.members_open')).toBe(true);
@@ -244,7 +221,7 @@ describe('"Edit Proyek"', () => {
   });
 
   test('before the lookup pair nothing counts as changed; a failed pair shows on the button', async () => {
-    await fail({ path: 'employee/lookup', status: 500, times: 1 });
+    await failOnDouble({ path: 'employee/lookup', status: 500, times: 1 });
     await open('/edit-project', await loaded(902), 'project_edit');
     await waitFor(() => expect(label('project_edit.members_open')).toMatch(/Internal Server Error \(500\)/));
     type('Lain');
@@ -255,7 +232,7 @@ describe('"Edit Proyek"', () => {
   test('two expired replies: one renewal, two requests, the message, and the page stays', async () => {
     await openEdit(await loaded(902));
     type('Audit 3');
-    await fail({ path: 'project/project-detail-change', envelope: { status: false, status_code: 408, message: 'Token kedaluwarsa' }, times: 2 });
+    await failOnDouble({ path: 'project/project-detail-change', envelope: { status: false, status_code: 408, message: 'Token kedaluwarsa' }, times: 2 });
     const before = logOf('authorize').length;
     await act(async () => fireEvent.press(screen.getByTestId('project_edit.save')));
     await waitFor(() => expect(snack()).toMatchObject({ success: false, message: 'Token kedaluwarsa' }));

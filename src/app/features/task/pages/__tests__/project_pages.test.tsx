@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { fetch } from 'undici';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
-import { MyApp } from '@/my_app';
-import { popRoute, pushNamed } from '@/routes/navigation';
+import { failOnDouble, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { blankPage, renderPage, standInPages } from '@test/pages';
+import { popRoute } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import { AppText } from '@/shared/widgets/app_text';
 import { ProjectDetailModel } from '../../models/project_detail_model';
@@ -14,7 +13,6 @@ import { ProjectDetailModel } from '../../models/project_detail_model';
 // opened from here receive, and when each reloads.
 const double = suiteDouble();
 let d: RunningDouble;
-const savedPages = { ...PAGES };
 /** What each stand-in page was opened with. */
 let opened: { route: string; args: unknown }[];
 
@@ -39,25 +37,16 @@ beforeEach(async () => {
   platformOn(d);
   await signInAs(d, '101');
   opened = [];
-  PAGES['/'] = () => <View testID="start" />;
-  for (const r of ['/add-task', '/detail-task', '/edit-project', '/add-project']) PAGES[r] = probe(r);
 });
-afterEach(() => {
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, savedPages);
+standInPages({
+  '/': blankPage('start'),
+  ...Object.fromEntries(['/add-task', '/detail-task', '/edit-project', '/add-project'].map((r) => [r, probe(r)])),
 });
 
-const fail = (body: object) => fetch(`${d.url}/__double/fail`, { method: 'POST', body: JSON.stringify(body) });
-const logOf = (p: string) => d.state.log.filter((e) => e.path === p);
 const texts = (id: string) => screen.queryAllByTestId(id).map((n) => n.props.children as string);
 const reply = (data: unknown) => ({ status: true, status_code: 200, message: 'ok', data });
 
-async function open(route: string, arg?: unknown, ready = 'project_page') {
-  render(<MyApp />);
-  await screen.findByTestId('start');
-  act(() => void pushNamed(route, arg));
-  await screen.findByTestId(ready);
-}
+const open = (route: string, arg?: unknown, ready = 'project_page') => renderPage(route, arg, { start: 'start', ready });
 
 async function closeProbe(how: 'true' | 'none') {
   fireEvent.press(await screen.findByTestId(`probe.${how}`));
@@ -81,7 +70,7 @@ describe('the project list', () => {
   });
 
   test('missing texts read "-"; no members is an empty strip; a member without a photo shows the default avatar', async () => {
-    await fail({ path: 'project/project-list', envelope: reply([{ project_id: 1 }, { project_id: 2, title: 'B', project_company: [{ name: 'Tanpa foto' }] }]), times: 1 });
+    await failOnDouble({ path: 'project/project-list', envelope: reply([{ project_id: 1 }, { project_id: 2, title: 'B', project_company: [{ name: 'Tanpa foto' }] }]), times: 1 });
     await listed();
     const [bare, other] = screen.getAllByTestId('project_item');
     for (const id of ['title', 'date', 'creator', 'description']) expect(within(bare).getByTestId(`project_item.${id}`)).toHaveTextContent('-');
@@ -95,7 +84,7 @@ describe('the project list', () => {
     ['a reply that is not JSON', { malformed: 'not-json' }, /bukan JSON/],
     ['an id as text', { envelope: reply([{ project_id: '3' }]) }, /"project_id" bukan bilangan bulat/],
   ])('%s: said so, and "+" still opens the form', async (_w, failure, shown) => {
-    await fail({ path: 'project/project-list', times: 1, ...failure });
+    await failOnDouble({ path: 'project/project-list', times: 1, ...failure });
     await listed();
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('project_page.add'));
@@ -192,7 +181,7 @@ describe('the project detail', () => {
     ['a creator id as a number', { envelope: reply({ project_id: 902, project_creator_id: 101 }) }, /"project_creator_id"/],
     ['no network', { drop: 'before-save' }, /./],
   ])('%s: the error view', async (_w, failure, text) => {
-    await fail({ path: 'project/project-detail', times: 1, ...failure });
+    await failOnDouble({ path: 'project/project-detail', times: 1, ...failure });
     await open('/project-detail', 902, 'project_detail_page');
     const error = await screen.findByTestId('error_view');
     expect(error).toHaveTextContent(/Terjadi kesalahan dalam sistem\./);
@@ -201,7 +190,7 @@ describe('the project detail', () => {
 
   test('a failed reload replaces the project shown with the error view', async () => {
     await shown(902);
-    await fail({ path: 'project/project-detail', status: 500, times: 1 });
+    await failOnDouble({ path: 'project/project-detail', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('project_detail.add_task'));
     await closeProbe('none');
     expect(await screen.findByTestId('error_view')).toHaveTextContent(/Internal Server Error \(500\)/);
@@ -209,7 +198,7 @@ describe('the project detail', () => {
 
   test('members without names or photos show "-" and the default avatar; a reply of another code keeps "EDIT" hidden', async () => {
     const data = { project_id: 902, project_creator_id: '101', project_company: [{ employee_id: 5 }] };
-    await fail({ path: 'project/project-detail', envelope: { status: false, status_code: 500, message: 'x', data }, times: 1 });
+    await failOnDouble({ path: 'project/project-detail', envelope: { status: false, status_code: 500, message: 'x', data }, times: 1 });
     await shown(902);
     const members = screen.getByTestId('project_detail.members');
     expect(within(members).getByText('-')).toBeTruthy();

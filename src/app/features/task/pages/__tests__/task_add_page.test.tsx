@@ -1,59 +1,27 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { logOf, platformOn, type RunningDouble, suiteDouble } from '@test/kit';
+import { Probe, renderPage, snack, standInPages } from '@test/pages';
 import { Tasks } from '../../../../../../server_double/endpoints/task';
-import { MyApp } from '@/my_app';
-import { navigatorKey, pushNamed } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
+import { navigatorKey } from '@/routes/navigation';
 import { EmployeeModel } from '@/shared/models/lookup_employee_response';
 import { platform } from '@/shared/platform';
 import type { FakePlatform } from '@/shared/platform/fakes';
-import { AppText } from '@/shared/widgets/app_text';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { snackState } from '@/shared/widgets/snack';
 
 // The add-task form against the double, as the manager fills it in.
-function Probe() {
-  return (
-    <View testID="probe">
-      <AppText>probe</AppText>
-    </View>
-  );
-}
-
 const double = suiteDouble();
 let d: RunningDouble;
 const fake = () => platform() as FakePlatform;
-const saved = { ...PAGES };
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const snack = () => snackState.value as { success: boolean; message: string } | null;
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
 const submitDisabled = () => screen.getByTestId('task_add.submit').props.accessibilityState.disabled as boolean;
 const chips = () => screen.queryAllByTestId('task_add.assignee.name').map((c) => c.props.children as string);
 
 beforeEach(() => {
   d = double.current;
   platformOn(d);
-  PAGES['/'] = Probe;
-  PAGES['/home'] = Probe;
 });
-afterEach(() => {
-  closeAllDialogs();
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
+standInPages({ '/': Probe, '/home': Probe });
 
-async function open(arg?: unknown, employee = '101') {
-  await signInAs(d, employee);
-  render(<MyApp />);
-  await screen.findByTestId('probe');
-  await act(async () => {
-    void pushNamed('/add-task', arg);
-  });
-  await screen.findByTestId('task_add');
-}
+const open = (arg?: unknown, employee = '101') => renderPage('/add-task', arg, { as: employee, ready: 'task_add' });
 
 async function choose(field: string, label: string) {
   await waitFor(() => expect(screen.getByTestId(field).props.accessibilityState.disabled).toBe(false));

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { fetch } from 'undici';
 import { settleInAct, waitInAct } from '@test/act_wait';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
-import { MyApp } from '@/my_app';
-import { popRoute, pushNamed } from '@/routes/navigation';
+import { failOnDouble, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
+import { blankPage, renderPage, snack, standInPages } from '@test/pages';
+import { popRoute } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { AppText } from '@/shared/widgets/app_text';
-import { snackState } from '@/shared/widgets/snack';
 import { taskStore } from '../../../../../../server_double/endpoints/task';
 
 // The task screens against the double: the hub, the lists with their
@@ -18,7 +17,6 @@ import { taskStore } from '../../../../../../server_double/endpoints/task';
 const double = suiteDouble();
 let d: RunningDouble;
 let p: FakePlatform;
-const savedPages = { ...PAGES };
 
 /** A page standing for another screen: records how it was opened and closes with what the test taps. */
 function probe(name: string) {
@@ -39,28 +37,14 @@ beforeEach(async () => {
   d = double.current;
   p = platformOn(d);
   await signInAs(d, '101');
-  PAGES['/'] = () => <View testID="start" />;
-  snackState.value = null;
 });
-afterEach(() => {
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, savedPages);
-});
+standInPages({ '/': blankPage('start') });
 
-const fail = (body: object) => fetch(`${d.url}/__double/fail`, { method: 'POST', body: JSON.stringify(body) });
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
 const titles = () => screen.queryAllByTestId('task_item.title').map((n) => String(n.props.children));
-const snack = () => snackState.value as { success?: boolean; message?: string } | null;
 /** Lets sheet and dialog animations finish. */
 const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
 
-async function open(name: string, arg?: unknown) {
-  render(<MyApp />);
-  await screen.findByTestId('start');
-  await act(async () => {
-    void pushNamed(name, arg);
-  });
-}
+const open = (name: string, arg?: unknown) => renderPage(name, arg, { start: 'start' });
 
 async function openList(kind: number) {
   await open('/list-task', kind);
@@ -164,7 +148,7 @@ describe('a task list', () => {
       /"status" bukan teks/,
     ],
   ])('%s: its message in a snack, then what it carried or the error view', async (_w, failure, shown, message) => {
-    await fail({ path: 'assignment/who-assign-list', ...failure });
+    await failOnDouble({ path: 'assignment/who-assign-list', ...failure });
     await openList(0);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(snack()?.message).toMatch(message);
@@ -230,7 +214,7 @@ describe('the task detail', () => {
     fireEvent.press(screen.getByTestId('task_detail.status'));
     fireEvent.press(await screen.findByTestId('task_detail.status.entry.0'));
     await settle();
-    await fail({ path: 'assignment/status', times: 1, ...failure });
+    await failOnDouble({ path: 'assignment/status', times: 1, ...failure });
     fireEvent.press(screen.getByTestId('task_detail.update'));
     await waitFor(() => expect(snack()?.message).toMatch(message));
     expect(snack()?.success).toBe(false);
@@ -281,7 +265,7 @@ describe('comments', () => {
 
   test('a refused comment: the server\'s message in red, the text kept', async () => {
     await openDetail('801');
-    await fail({ path: 'assignment/comment-add', envelope: { status: false, status_code: 400, message: 'Komentar ditolak.' }, times: 1 });
+    await failOnDouble({ path: 'assignment/comment-add', envelope: { status: false, status_code: 400, message: 'Komentar ditolak.' }, times: 1 });
     fireEvent.changeText(screen.getByTestId('task_comment.input'), 'coba');
     fireEvent.press(screen.getByTestId('task_comment.send'));
     await waitFor(() => expect(snack()).toMatchObject({ success: false, message: 'Komentar ditolak.' }));
@@ -296,7 +280,7 @@ describe('comments', () => {
     const [first, , third] = screen.getAllByTestId('task_comment.photo');
     expect(within(first).getByTestId('photo.network').props.accessibilityLabel).toBe('https://web.example.test/images/employees/101.png');
     expect(within(third).getByTestId('photo.avatar')).toBeTruthy();
-    await fail({ path: 'assignment/comment-get', status: 502, times: 1 });
+    await failOnDouble({ path: 'assignment/comment-get', status: 502, times: 1 });
     fireEvent.changeText(screen.getByTestId('task_comment.input'), 'x');
     fireEvent.press(screen.getByTestId('task_comment.send'));
     expect((await screen.findByTestId('task_comment.failure')).props.children).toMatch(/^Terjadi kesalahan dalam sistem\.\n\n.*502/);

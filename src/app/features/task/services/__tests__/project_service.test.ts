@@ -1,5 +1,4 @@
-import { fetch } from 'undici';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { failOnDouble, logOf, platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { EmployeeModel } from '@/shared/models/lookup_employee_response';
 import { ProjectCompany } from '../../models/project_detail_model';
@@ -18,8 +17,6 @@ beforeEach(async () => {
   await signInAs(d, '101');
 });
 
-const fail = (body: object) => fetch(`${d.url}/__double/fail`, { method: 'POST', body: JSON.stringify(body) });
-const logOf = (p: string) => d.state.log.filter((e) => e.path === p);
 const titles = (list: { title: string | null }[]) => list.map((p) => p.title);
 const emp = (id: string) => new EmployeeModel(id, null, null, null, null);
 const project = (o: Partial<NewProject> = {}): NewProject => ({
@@ -54,7 +51,7 @@ describe('list and detail', () => {
 
   test('a reply without a project fails with the server\'s message, or the app\'s text without one', async () => {
     await expect(ProjectService.getProjectDetail(904)).rejects.toThrow('Proyek tidak ditemukan.');
-    await fail({ path: 'project/project-detail', envelope: { status: true, status_code: 200, message: ' ' }, times: 1 });
+    await failOnDouble({ path: 'project/project-detail', envelope: { status: true, status_code: 200, message: ' ' }, times: 1 });
     await expect(ProjectService.getProjectDetail(902)).rejects.toThrow('Data proyek tidak ditemukan.');
   });
 });
@@ -129,7 +126,7 @@ describe('save', () => {
 
   test('two expired replies in a row: one renewal, two requests, the second reply as it came', async () => {
     const { project: p } = await ProjectService.getProjectDetail(902);
-    await fail({ path: 'project/project-detail-change', envelope: { status: false, status_code: 408, message: 'Token kedaluwarsa' }, times: 2 });
+    await failOnDouble({ path: 'project/project-detail-change', envelope: { status: false, status_code: 408, message: 'Token kedaluwarsa' }, times: 2 });
     const reply = await ProjectService.updateProject(p, { title: 'X', description: 'Y', members });
     expect(reply).toMatchObject({ status: false, status_code: 408, message: 'Token kedaluwarsa' });
     expect(logOf('project/project-detail-change')).toHaveLength(2);
@@ -159,17 +156,17 @@ describe('a broken server', () => {
     ['save', 'project/project-detail-change', () => ProjectService.updateProject({ project_id: 902, title: 'a', description: 'b' }, { title: 'a', description: 'b', members: [] })],
   ];
   test.each(calls)('%s: HTTP 500 and a reply that is not JSON fail with a text', async (_w, path, call) => {
-    await fail({ path, status: 500, times: 1 });
+    await failOnDouble({ path, status: 500, times: 1 });
     await expect(call()).rejects.toThrow('Internal Server Error (500)');
-    await fail({ path, malformed: 'not-json', times: 1 });
+    await failOnDouble({ path, malformed: 'not-json', times: 1 });
     await expect(call()).rejects.toThrow('bukan JSON');
   });
 
   test('a creator id with letters or a project id as text: the detail is unreadable', async () => {
     const data = { project_id: 902, project_creator_id: '10a' };
-    await fail({ path: 'project/project-detail', envelope: { status: true, status_code: 200, message: 'ok', data }, times: 1 });
+    await failOnDouble({ path: 'project/project-detail', envelope: { status: true, status_code: 200, message: 'ok', data }, times: 1 });
     await expect(ProjectService.getProjectDetail(902)).rejects.toThrow('"project_creator_id"');
-    await fail({ path: 'project/project-detail', envelope: { status: true, status_code: 200, message: 'ok', data: { ...data, project_creator_id: '10', project_id: '902' } }, times: 1 });
+    await failOnDouble({ path: 'project/project-detail', envelope: { status: true, status_code: 200, message: 'ok', data: { ...data, project_creator_id: '10', project_id: '902' } }, times: 1 });
     await expect(ProjectService.getProjectDetail(902)).rejects.toThrow('"project_id"');
   });
 });

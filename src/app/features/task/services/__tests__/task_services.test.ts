@@ -1,5 +1,4 @@
-import { fetch } from 'undici';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { failOnDouble, logOf, platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { GIVEN_BY_ME, GIVEN_TO_ME, LOOKUP_FAILED, TaskService, type NewTask } from '../task_service';
 
@@ -15,8 +14,6 @@ beforeEach(async () => {
   await signInAs(d, '101');
 });
 
-const fail = (body: object) => fetch(`${d.url}/__double/fail`, { method: 'POST', body: JSON.stringify(body) });
-const logOf = (p: string) => d.state.log.filter((e) => e.path === p);
 const ids = (list: { assignment_id: string | null }[]) => list.map((t) => t.assignment_id);
 
 describe('an expired token', () => {
@@ -74,7 +71,7 @@ describe('lists and detail', () => {
     ['not JSON', { malformed: 'not-json' }, /bukan JSON/],
     ['a numeric status', { envelope: { status: true, status_code: 200, message: 'OK', data: [{ title: 'a', description: 'b', status: 1, date_added: 'x' }] } }, /"status" bukan teks/],
   ])('a list answered with %s fails readably', async (_w, failure, message) => {
-    await fail({ path: 'assignment/who-assign-list', ...failure });
+    await failOnDouble({ path: 'assignment/who-assign-list', ...failure });
     await expect(TaskService.getTaskList(GIVEN_BY_ME)).rejects.toThrow(message);
   });
 });
@@ -96,7 +93,7 @@ describe('status and comments', () => {
     const comments = await TaskService.getComments('801');
     expect(comments.at(-1)).toMatchObject({ employee_name: 'Siti Rahma', comment: '  sudah  ', employee_profile_image: 'images/employees/102.png' });
     expect(await TaskService.getComments('804')).toEqual([]);
-    await fail({ path: 'assignment/comment-get', envelope: { status: true, status_code: 200, message: 'OK' } });
+    await failOnDouble({ path: 'assignment/comment-get', envelope: { status: true, status_code: 200, message: 'OK' } });
     expect(await TaskService.getComments('801')).toEqual([]);
   });
 });
@@ -137,7 +134,7 @@ describe('add task', () => {
   test('lookups: the whole company and the own division; a broken one fails the pair with one text', async () => {
     const pair = await TaskService.getLookupEmployee();
     expect(pair.all_employee.length).toBeGreaterThan(pair.division_employee.length);
-    await fail({ path: 'employee/lookup', malformed: 'not-json', times: 1 });
+    await failOnDouble({ path: 'employee/lookup', malformed: 'not-json', times: 1 });
     const failure = TaskService.getLookupEmployee();
     await expect(failure).rejects.toThrow(new RegExp(`^${LOOKUP_FAILED}$`));
     await expect(failure.catch((e: Error) => String(e.cause))).resolves.toMatch(/bukan JSON/);

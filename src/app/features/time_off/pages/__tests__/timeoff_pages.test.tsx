@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { logOf, platformOn, suiteDouble, type RunningDouble } from '@test/kit';
+import { renderPage, snack, standInPages } from '@test/pages';
 import { dayFromToday } from '../../../../../../server_double/endpoints/time_off/seed';
-import { MyApp } from '@/my_app';
-import { navigatorKey, pushNamed } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
+import { navigatorKey } from '@/routes/navigation';
 import { platform } from '@/shared/platform';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { FAKE_CACHE_DIR } from '@/shared/platform/fakes/files';
 import { AppText } from '@/shared/widgets/app_text';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
 import { FADE_MS, RELEASE_AFTER_TAP_MS } from '@/shared/widgets/my_text_button';
-import { snackState } from '@/shared/widgets/snack';
 
 // The time-off screens against the double, as an employee uses them.
 function Probe({ args }: { args: unknown }) {
@@ -26,40 +23,20 @@ function Probe({ args }: { args: unknown }) {
 const double = suiteDouble();
 let d: RunningDouble;
 const fake = () => platform() as FakePlatform;
-const saved = { ...PAGES };
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 const y = new Date().getFullYear();
 const at = (days: number) => {
   const t = new Date();
   return new Date(t.getFullYear(), t.getMonth(), t.getDate() + days);
 };
-const snack = () => snackState.value as { success: boolean; message: string } | null;
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
 
 beforeEach(() => {
   d = double.current;
   platformOn(d);
-  PAGES['/'] = Probe;
-  PAGES['/home'] = Probe;
 });
-afterEach(() => {
-  closeAllDialogs();
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
+standInPages({ '/': Probe, '/home': Probe });
 
-async function open(route: string, arg?: unknown, employee = '102') {
-  await signInAs(d, employee);
-  render(<MyApp />);
-  await screen.findByTestId('probe');
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = pushNamed(route, arg);
-  });
-  // Wrapped, so awaiting the opening does not wait for the page to close.
-  return { result };
-}
+const open = (route: string, arg?: unknown, employee = '102') => renderPage(route, arg, { as: employee });
 
 /** Opens a drop-down and chooses the entry whose label matches. */
 async function choose(field: string, label: string | RegExp) {

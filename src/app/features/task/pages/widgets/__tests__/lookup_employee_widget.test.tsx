@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { FlatList, View } from 'react-native';
-import { MyApp } from '@/my_app';
-import { PAGES } from '@/routes/router';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { blankPage, renderApp, standInPages } from '@test/pages';
 import { EmployeeModel } from '@/shared/models/lookup_employee_response';
 import { platform } from '@/shared/platform';
 import type { FakePlatform } from '@/shared/platform/fakes';
@@ -15,17 +13,9 @@ const emp = (id: string, name: string) => new EmployeeModel(id, `TS-${id}`, name
 const COMPANY = Array.from({ length: 30 }, (_, i) => emp(String(200 + i), i === 20 ? 'Rina Wulandari' : `Pegawai ${i}`));
 const DIVISION = COMPANY.slice(0, 20);
 
-function Blank() {
-  return <View testID="blank" />;
-}
-const saved = { ...PAGES };
-beforeEach(() => {
-  PAGES['/'] = Blank;
-  PAGES['/signin'] = Blank;
-});
+standInPages({ '/': blankPage('blank'), '/signin': blankPage('blank') });
+// Dropped as well as closed: a close that failed in a test must not leave a dialog for the next one.
 afterEach(() => {
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
   dialogState.value = [];
 });
 
@@ -35,8 +25,7 @@ const chips = () => screen.queryAllByTestId('selected_employee.name').map((c) =>
 const shownNames = () => (screen.UNSAFE_getByType(FlatList).props.data as EmployeeModel[]).map((e) => e.name);
 
 async function openDialog(selected: EmployeeModel[]) {
-  render(<MyApp />);
-  await screen.findByTestId('blank');
+  await renderApp('blank');
   let result!: Promise<EmployeeModel[]>;
   await act(async () => {
     result = showSelectEmployee(null, DIVISION, COMPANY, selected);
