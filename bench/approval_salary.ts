@@ -3,14 +3,9 @@
 // from the list's reply (its last byte) to the first rows drawn, the cost of
 // one frame while scrolling, and how many rows are drawn. Goal: frames under
 // 16 ms.
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
-import { startDouble } from '../server_double/server';
+import type { Page } from 'playwright-core';
+import * as kit from './kit';
 
-const ROOT = path.resolve(__dirname, '..');
 const STATEMENTS = 2000;
 const REFERENCE = 20;
 const ROUNDS = 3;
@@ -46,121 +41,45 @@ function statements(n: number) {
   }));
 }
 
-function webBuild(): string {
-  // This tree's own build when run alone: a shared folder may hold another tree's.
-  for (const dir of [process.env.HC_BENCH_DIST, path.join(ROOT, 'dist')]) {
-    if (dir && existsSync(path.join(dir, 'index.html'))) return dir;
-  }
-  throw new Error('no web build: run `HC_DIST=dist npm run build:web` first');
-}
+const rowsDrawn = (page: Page) => kit.countTestIds(page, 'approval_salary.item.', /^\d+$/);
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const m = (xs: number[]) => `${median(xs).toFixed(2)} / ${Math.max(...xs).toFixed(2)}`;
-const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
-
-/** Watches for the first row; resolves with the time from the list reply's last byte to it. */
-const WATCH_FIRST_ROWS = `void (window.__salaryFirstRows = new Promise((resolve) => {
-  const seen = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid^="approval_salary.item."]')) return;
-    seen.disconnect();
-    void document.body.offsetHeight;
-    const drawn = performance.now();
-    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('approval/salary-list')).at(-1);
-    resolve(reply ? drawn - reply.responseEnd : NaN);
-  });
-  seen.observe(document.body, { childList: true, subtree: true });
-  setTimeout(() => resolve(NaN), 20000);
-}))`;
-
-const ROWS_DRAWN = `[...document.querySelectorAll('[data-testid^="approval_salary.item."]')].filter((e) => /^approval_salary\\.item\\.\\d+$/.test(e.getAttribute('data-testid'))).length`;
-
-/** One scroll step per frame: from the scroll to the list's handling done and laid out. */
-const FRAME_COSTS = (frames: number) => `(async () => {
-  const list = document.querySelector('${LIST}');
-  const tick = () => new Promise((r) => { const c = new MessageChannel(); c.port1.onmessage = () => r(); c.port2.postMessage(0); });
-  const costs = [];
-  for (let i = 0; i < ${frames}; i++) {
-    await new Promise((r) => requestAnimationFrame(r));
-    const t0 = performance.now();
-    list.scrollTop += 97;
-    list.dispatchEvent(new Event('scroll'));
-    await tick();
-    void document.body.offsetHeight;
-    costs.push(performance.now() - t0);
-  }
-  return costs;
-})()`;
-
-export async function benchApprovalSalary(): Promise<Record<string, string | number>> {
-  const dist = webBuild();
-  const envText = readFileSync(path.join(ROOT, 'config/example.env'), 'utf8');
-  const server = await startDouble({ envText, staticDir: dist, publicDir: path.join(ROOT, 'server_double/public') });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-
-  async function managerPage(n: number): Promise<Page> {
-    server.reset();
-    await fetch(`${server.url}/__double/store`, { method: 'POST', body: JSON.stringify({ salaries: statements(n) }) });
-    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await ctx.newPage();
-    await page.goto(server.url + '/');
-    await page.getByTestId('sign_in.email').click({ timeout: 30_000 });
-    await page.keyboard.type('budi.santoso@tessiro.test');
-    await page.getByTestId('sign_in.password').click();
-    await page.keyboard.type(DEMO_PASSWORD);
-    await page.getByTestId('sign_in.login').click();
-    await page.getByTestId('approval_reminder.view').click({ timeout: 20_000 });
-    await page.getByTestId('approval.tile.salary').waitFor({ timeout: 20_000 });
-    return page;
-  }
-
-  /** The first round only warms up. */
-  async function run(n: number, rounds: number) {
-    const first: number[] = [];
-    const frames: number[] = [];
-    let drawn = 0;
-    for (let round = 0; round < rounds; round++) {
-      const page = await managerPage(n);
-      await page.evaluate(WATCH_FIRST_ROWS);
-      await page.getByTestId('approval.tile.salary').click();
-      const t = await page.evaluate<number>('window.__salaryFirstRows');
-      await page.waitForTimeout(500);
-      const perFrame = await page.evaluate<number[]>(FRAME_COSTS(FRAMES));
-      await page.waitForTimeout(300);
-      drawn = Math.max(drawn, await page.evaluate<number>(ROWS_DRAWN));
-      if (round > 0) {
-        if (!Number.isNaN(t)) first.push(t);
-        frames.push(...perFrame);
+export function benchApprovalSalary(): Promise<kit.Figures> {
+  return kit.withBench(async (b) => {
+    /** The first round only warms up. */
+    async function run(n: number, rounds: number) {
+      const first: number[] = [];
+      const frames: number[] = [];
+      let drawn = 0;
+      for (let round = 0; round < rounds; round++) {
+        await kit.seed(b.server, { salaries: statements(n) });
+        const page = await kit.signedIn(b, kit.MANAGER);
+        await kit.viewApprovals(page);
+        await page.getByTestId('approval.tile.salary').waitFor({ timeout: 20_000 });
+        await kit.armFirstDrawn(page, '[data-testid^="approval_salary.item."]', 'layout');
+        await page.getByTestId('approval.tile.salary').click();
+        const t = (await kit.replyToDrawn(page, 'approval/salary-list', 500)).ms;
+        const perFrame = await kit.stepFrameCosts(page, LIST, 97, FRAMES);
+        await page.waitForTimeout(300);
+        drawn = Math.max(drawn, await rowsDrawn(page));
+        if (round > 0) {
+          if (!Number.isNaN(t)) first.push(t);
+          frames.push(...perFrame);
+        }
+        await page.context().close();
       }
-      await page.context().close();
+      return { first, frames, drawn };
     }
-    return { first, frames, drawn };
-  }
 
-  try {
     const big = await run(STATEMENTS, ROUNDS);
     const small = await run(REFERENCE, ROUNDS);
     return {
-      [`salary approvals, ${STATEMENTS} statements: reply to first rows drawn, median / slowest of ${big.first.length} (ms)`]: m(big.first),
-      [`salary approvals, ${REFERENCE} statements (reference): reply to first rows, median / slowest; ratio of medians`]: `${m(small.first)}; ${ratio(big.first, small.first)}`,
-      [`salary approvals, ${STATEMENTS} statements: one frame while scrolling, median / slowest of ${big.frames.length} (ms, goal < 16)`]: m(big.frames),
-      [`salary approvals, ${REFERENCE} statements (reference): one frame while scrolling, median / slowest; ratio of medians`]: `${m(small.frames)}; ${ratio(big.frames, small.frames)}`,
+      [`salary approvals, ${STATEMENTS} statements: reply to first rows drawn, median / slowest of ${big.first.length} (ms)`]: kit.medMax(big.first),
+      [`salary approvals, ${REFERENCE} statements (reference): reply to first rows, median / slowest; ratio of medians`]: `${kit.medMax(small.first)}; ${kit.ratio(big.first, small.first)}`,
+      [`salary approvals, ${STATEMENTS} statements: one frame while scrolling, median / slowest of ${big.frames.length} (ms, goal < 16)`]: kit.medMax(big.frames),
+      [`salary approvals, ${REFERENCE} statements (reference): one frame while scrolling, median / slowest; ratio of medians`]: `${kit.medMax(small.frames)}; ${kit.ratio(big.frames, small.frames)}`,
       [`salary approvals: rows drawn at most, ${STATEMENTS} / ${REFERENCE} statements`]: `${big.drawn} / ${small.drawn}`,
     };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-if (require.main === module) {
-  benchApprovalSalary().then(
-    (r) => Object.entries(r).forEach(([k, v]) => console.log(`${k}  ${v}`)),
-    (e) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+kit.runAlone(module, benchApprovalSalary);

@@ -7,24 +7,15 @@
 //   line, so every other line is numbered again) from the click to the
 //   redrawn table with its new total.
 // Goal: frames and actions under 16 ms.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
+import type { Page } from 'playwright-core';
 import { reimbursementStore, type ClaimRecord } from '../server_double/endpoints/reimbursement';
-import { startDouble, type RunningDouble } from '../server_double/server';
+import * as kit from './kit';
 
-const ROOT = path.resolve(__dirname, '..');
 const LOADS = Number(process.env.HC_BENCH_LOADS ?? 3);
 const LIST_SIZES = [10, 5000];
 const TABLE_SIZES = [10, 200];
-const SCROLL_FRAMES = 120;
-const SCROLL_STEP = 40;
+const SCROLL = { step: 40, frames: 120 };
 const DELETES = 5;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const spread = (xs: number[]) => `${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}`;
 
 function claims(n: number, lines = 2): ClaimRecord[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -48,83 +39,7 @@ function claims(n: number, lines = 2): ClaimRecord[] {
   }));
 }
 
-async function signedIn(browser: Browser, server: RunningDouble): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await ctx.newPage();
-  await page.goto(server.url + '/');
-  await page.getByTestId('sign_in.email').click({ timeout: 30_000 });
-  await page.keyboard.type('siti.rahma@tessiro.test');
-  await page.getByTestId('sign_in.password').click();
-  await page.keyboard.type(DEMO_PASSWORD);
-  await page.getByTestId('sign_in.login').click();
-  await page.getByTestId('the_screen').waitFor({ timeout: 30_000 });
-  return page;
-}
-
-/** Opens the list from home's "Klaim"; the reply-to-first-row time and the rows drawn. */
-async function openList(page: Page): Promise<{ ms: number; rows: number }> {
-  // A string, so the bundler's helpers never reach the page.
-  await page.evaluate(`(() => {
-    window.__benchList = {};
-    new MutationObserver((_, obs) => {
-      if (document.querySelector('[data-testid^="reimbursement.item."]')) {
-        obs.disconnect();
-        requestAnimationFrame(() => { window.__benchList.drawn = performance.now(); });
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  })()`);
-  await page.getByText('Klaim', { exact: true }).click({ timeout: 20_000 });
-  await page.waitForFunction('window.__benchList.drawn !== undefined', null, { timeout: 60_000 });
-  await page.waitForTimeout(300);
-  return page.evaluate(`(() => {
-    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/v1/account/reimbursement-list')).at(-1);
-    const rows = [...document.querySelectorAll('[data-testid^="reimbursement.item."]')]
-      .filter((n) => /^reimbursement\\.item\\.\\d+$/.test(n.getAttribute('data-testid'))).length;
-    return { ms: window.__benchList.drawn - reply.responseEnd, rows };
-  })()`);
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { name?: string };
-}
-
-/** Scrolls the list a step per frame; the renderer main thread's busy time in each frame (ms). */
-async function scrollFrames(browser: Browser, page: Page): Promise<{ frames: number[]; rows: number }> {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline.frame'] });
-  await page.evaluate(`new Promise((resolve) => {
-    const list = document.querySelector('[data-testid="reimbursement_page.list"]');
-    let n = 0;
-    const step = () => {
-      list.scrollTop += ${SCROLL_STEP};
-      list.dispatchEvent(new Event('scroll'));
-      if (++n < ${SCROLL_FRAMES}) requestAnimationFrame(step);
-      else setTimeout(resolve, 300);
-    };
-    requestAnimationFrame(step);
-  })`);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents;
-  // The page's main thread: the renderer main thread that began the frames.
-  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const beginsOf = (m: TraceEvent) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === 'BeginMainThreadFrame');
-  const main = mains.sort((a, b) => beginsOf(b).length - beginsOf(a).length)[0];
-  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid);
-  const starts = onMain.filter((e) => e.name === 'BeginMainThreadFrame').map((e) => e.ts).sort((a, b) => a - b);
-  const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && e.dur !== undefined);
-  const frames: number[] = [];
-  for (let i = 0; i + 1 < starts.length; i++) {
-    const busy = tasks.filter((t) => t.ts >= starts[i] && t.ts < starts[i + 1]).reduce((s, t) => s + (t.dur ?? 0), 0);
-    frames.push(busy / 1000);
-  }
-  const rows = await page.locator('[data-testid^="reimbursement.item."][data-testid$="dot"]').count();
-  return { frames, rows };
-}
+const rowsDrawn = (page: Page) => kit.countTestIds(page, 'reimbursement.item.', /^\d+$/);
 
 /** Opens a draft of `lines` lines in the request screen and times deleting the first line, again and again. */
 async function deletes(page: Page, lines: number): Promise<number[]> {
@@ -137,7 +52,7 @@ async function deletes(page: Page, lines: number): Promise<number[]> {
     status: '4',
     items: claims(1, lines)[0].items.map((l) => ({ ...l, employee_reimbursement_id: '5001' })),
   };
-  await page.evaluate((d) => window.__hcNavigate?.('/request-reimbursement', [d]), draft);
+  await kit.openRoute(page, '/request-reimbursement', [draft]);
   await page.getByTestId('reimbursement_request.line.1').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   const out: number[] = [];
@@ -166,69 +81,50 @@ async function deletes(page: Page, lines: number): Promise<number[]> {
   return out;
 }
 
-export async function benchClaims(dist = process.env.HC_BENCH_DIST ?? path.join(ROOT, 'dist')): Promise<Record<string, string>> {
-  const envText = readFileSync(path.join(ROOT, 'config/example.env'), 'utf8');
-  const server = await startDouble({ envText, staticDir: dist, publicDir: path.join(ROOT, 'server_double/public'), verbose: false });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+export function benchClaims(): Promise<kit.Figures> {
+  return kit.withBench(async (b) => {
     const firstRow = new Map<number, number[]>(LIST_SIZES.map((n) => [n, []]));
     const drawn = new Map<number, number[]>(LIST_SIZES.map((n) => [n, []]));
     const frames: number[] = [];
     let rowsAfterScroll = 0;
     const del = new Map<number, number[]>(TABLE_SIZES.map((n) => [n, []]));
-    // Taken in turn, so both sizes see the same load on a shared machine.
-    for (let round = 0; round < LOADS; round++) {
-      for (const n of LIST_SIZES) {
-        server.reset();
-        reimbursementStore(server.state).claims = claims(n);
-        const page = await signedIn(browser, server);
-        const r = await openList(page);
-        firstRow.get(n)!.push(r.ms);
-        drawn.get(n)!.push(r.rows);
-        if (n === LIST_SIZES.at(-1)) {
-          const s = await scrollFrames(browser, page);
-          frames.push(...s.frames);
-          rowsAfterScroll = s.rows;
-        }
+    const cases = [...LIST_SIZES.map((n) => ({ list: n })), ...TABLE_SIZES.map((n) => ({ table: n }))];
+    await kit.inTurns(LOADS, cases, async (c) => {
+      b.server.reset();
+      if ('table' in c) {
+        const page = await kit.signedIn(b, kit.EMPLOYEE, 'the_screen');
+        del.get(c.table)!.push(...(await deletes(page, c.table)));
         await page.context().close();
+        return;
       }
-      for (const lines of TABLE_SIZES) {
-        server.reset();
-        const page = await signedIn(browser, server);
-        del.get(lines)!.push(...(await deletes(page, lines)));
-        await page.context().close();
+      const n = c.list;
+      reimbursementStore(b.server.state).claims = claims(n);
+      const page = await kit.signedIn(b, kit.EMPLOYEE, 'the_screen');
+      await kit.armFirstDrawn(page, '[data-testid^="reimbursement.item."]');
+      await page.getByText('Klaim', { exact: true }).click({ timeout: 20_000 });
+      firstRow.get(n)!.push((await kit.replyToDrawn(page, '/api/v1/account/reimbursement-list')).ms);
+      drawn.get(n)!.push(await rowsDrawn(page));
+      if (n === LIST_SIZES.at(-1)) {
+        frames.push(...(await kit.tracedScrollFrames(b.browser, page, '[data-testid="reimbursement_page.list"]', SCROLL)));
+        rowsAfterScroll = await page.locator('[data-testid^="reimbursement.item."][data-testid$="dot"]').count();
       }
-    }
-    const out: Record<string, string> = {};
+      await page.context().close();
+    });
+    const out: kit.Figures = {};
     for (const n of LIST_SIZES) {
-      const label = n.toLocaleString('en-US');
-      out[`claims list, ${label} claims: reply to first rows drawn, median of ${LOADS} (ms; min–max)`] = `${median(firstRow.get(n)!).toFixed(0)} (${spread(firstRow.get(n)!)})`;
-      out[`claims list, ${label} claims: rows drawn`] = `${median(drawn.get(n)!)}`;
+      const label = kit.count(n);
+      out[`claims list, ${label} claims: reply to first rows drawn, median of ${LOADS} (ms; min–max)`] = kit.medRange(firstRow.get(n)!, 0, 1);
+      out[`claims list, ${label} claims: rows drawn`] = `${kit.median(drawn.get(n)!)}`;
     }
-    out['claims list: first rows, 5,000 / 10 claims (ratio)'] = (median(firstRow.get(5000)!) / median(firstRow.get(10)!)).toFixed(2);
-    out[`claims list, 5,000 claims: main-thread time per frame while scrolling ${SCROLL_STEP} px a frame, median of ${frames.length} frames (ms; goal < 16)`] = median(frames).toFixed(2);
-    out['claims list, 5,000 claims: slowest frame while scrolling (ms)'] = Math.max(...frames).toFixed(2);
-    out['claims list, 5,000 claims: rows drawn after scrolling'] = String(rowsAfterScroll);
+    out['claims list: first rows, 5,000 / 10 claims (ratio)'] = kit.ratio(firstRow.get(5000)!, firstRow.get(10)!);
+    out[`claims list, 5,000 claims: main-thread time per frame while scrolling ${SCROLL.step} px a frame, median / slowest of ${frames.length} frames (ms; goal < 16)`] = kit.medMax(frames);
+    out['claims list, 5,000 claims: rows drawn after scrolling'] = rowsAfterScroll;
     for (const n of TABLE_SIZES) {
-      out[`cost table, ${n} lines: delete the first line (renumbering, total), median of ${del.get(n)!.length} (ms; min–max; goal < 16)`] = `${median(del.get(n)!).toFixed(2)} (${spread(del.get(n)!)})`;
+      out[`cost table, ${n} lines: delete the first line (renumbering, total), median of ${del.get(n)!.length} (ms; min–max; goal < 16)`] = kit.medRange(del.get(n)!, 2, 1);
     }
-    out['cost table: delete, 200 / 10 lines (ratio)'] = (median(del.get(200)!) / median(del.get(10)!)).toFixed(2);
+    out['cost table: delete, 200 / 10 lines (ratio)'] = kit.ratio(del.get(200)!, del.get(10)!);
     return out;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-if (require.main === module) {
-  void benchClaims().then(
-    (r) => Object.entries(r).forEach(([k, v]) => console.log(`${k}  ${v}`)),
-    (e) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+kit.runAlone(module, benchClaims);

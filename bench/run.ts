@@ -1,25 +1,13 @@
 // `npm run bench`: the web bundle's size and the first paint in headless
 // chromium beside a one-screen React Native web app built the same way,
 // then the benches of the modules that have one.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
-import { startDouble } from '../server_double/server';
+import * as kit from './kit';
 
-const ROOT = path.resolve(__dirname, '..');
 const LOADS = 5;
-
-function build(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
-  execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    stdio: 'ignore',
-  });
-}
 
 function jsFiles(dir: string): string[] {
   const out: string[] = [];
@@ -44,25 +32,14 @@ function sizeOf(files: string[]): { bytes: number; gzip: number } {
 
 /** The scripts index.html loads (what the first screen waits for), and every script of the build. */
 function bundleSize(dist: string): { start: { bytes: number; gzip: number }; all: { bytes: number; gzip: number } } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const start = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
-  return { start: sizeOf(start), all: sizeOf(jsFiles(path.join(dist, '_expo'))) };
+  return { start: sizeOf(kit.startScripts(dist)), all: sizeOf(jsFiles(path.join(dist, '_expo'))) };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function firstPaint(dist: string): Promise<number[]> {
-  const envText = readFileSync(path.join(ROOT, 'config/example.env'), 'utf8');
-  const server = await startDouble({ envText, staticDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+function firstPaint(dist: string): Promise<number[]> {
+  return kit.withBench(async ({ server, browser }) => {
     const times: number[] = [];
     for (let i = 0; i < LOADS; i++) {
-      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await ctx.newPage();
+      const page = await kit.newPage(browser);
       await page.goto(server.url + '/');
       // A string, so the bundler's helpers never reach the page.
       const t = await page.evaluate<number>(`new Promise((resolve) => {
@@ -74,13 +51,10 @@ async function firstPaint(dist: string): Promise<number[]> {
         new PerformanceObserver((l) => done(l.getEntries())).observe({ type: 'paint', buffered: true });
       })`);
       times.push(t);
-      await ctx.close();
+      await page.context().close();
     }
     return times;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  }, { dist, publicFiles: false });
 }
 
 async function optionalBench(file: string, fn: string): Promise<Record<string, string | number> | null> {
@@ -95,10 +69,9 @@ async function main() {
   const appDist = mkdtempSync(path.join(tmpdir(), 'hc-bench-app-'));
   const minDist = mkdtempSync(path.join(tmpdir(), 'hc-bench-minimal-'));
   process.env.HC_BENCH_DIST = appDist;
-  // The demo's build: the picker bench opens the picker through a test hook.
-  build(ROOT, appDist, { HC_DOTENV: 'config/example.env', HC_TEST_HOOKS: '1' });
-  execFileSync('node', [path.join(ROOT, 'scripts/defer_shared_chunk.js'), appDist], { stdio: 'ignore' });
-  build(path.join(__dirname, 'minimal'), minDist);
+  // Built fresh for this run; the benches measure this one (some open screens through the test hooks).
+  kit.buildWeb(appDist);
+  kit.buildWeb(minDist, path.join(__dirname, 'minimal'), {});
 
   const app = bundleSize(appDist);
   const min = bundleSize(minDist);
@@ -109,18 +82,15 @@ async function main() {
     appTimes.push(...(await firstPaint(appDist)));
     minTimes.push(...(await firstPaint(minDist)));
   }
-  const appPaint = median(appTimes);
-  const minPaint = median(minTimes);
-  const spread = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
 
   const rows: [string, string][] = [
     ['web start bundle (bytes; goal < 400 KB = 409600)', String(app.start.bytes)],
     ['web start bundle (gzip bytes)', String(app.start.gzip)],
     ['web build, all scripts incl. chunks loaded later (bytes / gzip)', `${app.all.bytes} / ${app.all.gzip}`],
     ['minimal RN web bundle (bytes / gzip)', `${min.start.bytes} / ${min.start.gzip}`],
-    [`first contentful paint, median of ${appTimes.length} (ms; min–max)`, `${appPaint.toFixed(1)} (${spread(appTimes)})`],
-    [`minimal RN web page, median of ${minTimes.length} (ms; min–max)`, `${minPaint.toFixed(1)} (${spread(minTimes)})`],
-    ['first paint ratio (goal <= 1.3)', (appPaint / minPaint).toFixed(2)],
+    [`first contentful paint, median of ${appTimes.length} (ms; min–max)`, kit.medRange(appTimes, 1, 0)],
+    [`minimal RN web page, median of ${minTimes.length} (ms; min–max)`, kit.medRange(minTimes, 1, 0)],
+    ['first paint ratio (goal <= 1.3)', kit.ratio(appTimes, minTimes)],
   ];
   for (const [file, fn] of [
     ['gateway.ts', 'benchGateway'],
@@ -148,8 +118,7 @@ async function main() {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);
   }
-  const w = Math.max(...rows.map(([k]) => k.length));
-  for (const [k, v] of rows) console.log(`${k.padEnd(w)}  ${v}`);
+  kit.printFigures(rows);
 }
 
 main().catch((e) => {

@@ -8,32 +8,17 @@
 //   time per keystroke of the title search (the change handler, the render
 //   and the layout it forces), median and slowest.
 // Goal: frames and keystrokes under 16 ms.
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
+import type { Page } from 'playwright-core';
 import { taskDateTime, taskStore, type StoredTask } from '../server_double/endpoints/task';
-import { startDouble, type RunningDouble } from '../server_double/server';
+import * as kit from './kit';
 
-const ROOT = path.resolve(__dirname, '..');
 const LOADS = Number(process.env.HC_BENCH_LOADS ?? 3);
 const SIZES = [20, 5000];
-const SCROLL_FRAMES = 120;
-const SCROLL_STEP = 40;
+const SCROLL = { step: 40, frames: 120 };
+const LIST = '[data-testid="task_list.list"]';
 const TYPED = 'opname gud';
 const TEAM = ['102', '103', '104', '106', '107', '108'];
 const TITLES = ['Kunjungan toko', 'Stock opname gudang', 'Rapat evaluasi', 'Antar dokumen', 'Pameran produk'];
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const spread = (xs: number[]) => `${median(xs).toFixed(2)} (${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)})`;
-
-function webBuild(): string {
-  for (const dir of [process.env.HC_BENCH_DIST, path.join(ROOT, 'dist')]) {
-    if (dir && existsSync(path.join(dir, 'index.html'))) return dir;
-  }
-  throw new Error('no web build: run `HC_DIST=dist npm run build:web` first');
-}
 
 function tasks(n: number): StoredTask[] {
   const start = Date.UTC(2026, 0, 1);
@@ -53,165 +38,53 @@ function tasks(n: number): StoredTask[] {
   }));
 }
 
-async function signedIn(browser: Browser, server: RunningDouble): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await ctx.newPage();
-  await page.goto(server.url + '/');
-  await page.getByTestId('sign_in.email').click({ timeout: 30_000 });
-  await page.keyboard.type('budi.santoso@tessiro.test');
-  await page.getByTestId('sign_in.password').click();
-  await page.keyboard.type(DEMO_PASSWORD);
-  await page.getByTestId('sign_in.login').click();
-  await page.getByTestId('tab_page.home').waitFor({ timeout: 30_000 });
-  await page.getByTestId('approval_reminder.later').click({ timeout: 5_000 }).catch(() => undefined);
-  await page.waitForFunction('typeof window.__hcNavigate === "function"', null, { timeout: 30_000 });
-  return page;
-}
-
-/** Opens the list; the reply-to-first-cards time and the cards drawn. */
-async function openList(page: Page): Promise<{ ms: number; rows: number }> {
-  // A string, so the bundler's helpers never reach the page.
-  await page.evaluate(`(() => {
-    window.__benchList = {};
-    new MutationObserver((_, obs) => {
-      if (document.querySelector('[data-testid="task_item"]')) {
-        obs.disconnect();
-        void document.body.offsetHeight;
-        window.__benchList.drawn = performance.now();
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-    window.__hcNavigate('/list-task', 0);
-  })()`);
-  await page.waitForFunction('window.__benchList.drawn !== undefined', null, { timeout: 60_000 });
-  await page.waitForTimeout(300);
-  return page.evaluate(`(() => {
-    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('assignment/who-assign-list')).at(-1);
-    return { ms: window.__benchList.drawn - reply.responseEnd, rows: document.querySelectorAll('[data-testid="task_item"]').length };
-  })()`);
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { name?: string };
-}
-
-/** Scrolls the list a step per frame; the renderer main thread's busy time in each frame (ms). */
-async function scrollFrames(browser: Browser, page: Page): Promise<number[]> {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline.frame'] });
-  await page.evaluate(`new Promise((resolve) => {
-    const list = document.querySelector('[data-testid="task_list.list"]');
-    let n = 0;
-    const step = () => {
-      list.scrollTop += ${SCROLL_STEP};
-      list.dispatchEvent(new Event('scroll'));
-      if (++n < ${SCROLL_FRAMES}) requestAnimationFrame(step);
-      else setTimeout(resolve, 300);
-    };
-    requestAnimationFrame(step);
-  })`);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const events = trace.traceEvents;
-  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const beginsOf = (m: TraceEvent) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === 'BeginMainThreadFrame');
-  const main = mains.sort((a, b) => beginsOf(b).length - beginsOf(a).length)[0];
-  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid);
-  const starts = onMain.filter((e) => e.name === 'BeginMainThreadFrame').map((e) => e.ts).sort((a, b) => a - b);
-  const runs = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && e.dur !== undefined);
-  const frames: number[] = [];
-  for (let i = 0; i + 1 < starts.length; i++) {
-    frames.push(runs.filter((t) => t.ts >= starts[i] && t.ts < starts[i + 1]).reduce((s, t) => s + (t.dur ?? 0), 0) / 1000);
-  }
-  await page.evaluate(`document.querySelector('[data-testid="task_list.list"]').scrollTop = 0`);
-  return frames;
-}
-
-/** Each keystroke sets the field as typing does and fires its input event; React renders inside it; reading the layout lays it out. */
-const TYPE = `(async () => {
-  const input = document.querySelector('input[data-testid="task_list.search"]');
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const typed = ${JSON.stringify(TYPED)};
-  const out = [];
-  for (let i = 1; i <= typed.length; i++) {
-    const t0 = performance.now();
-    setter.call(input, typed.slice(0, i));
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    void document.body.offsetHeight;
-    out.push(performance.now() - t0);
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-  }
-  return out;
-})()`;
-
 async function filterPending(page: Page): Promise<void> {
   await page.getByTestId('task_list.filter').click();
   await page.getByTestId('task_filter').getByText('Tertunda', { exact: true }).click();
   await page.getByTestId('task_filter_route').waitFor({ state: 'detached' });
 }
 
-export async function benchTasks(): Promise<Record<string, string>> {
-  const envText = readFileSync(path.join(ROOT, 'config/example.env'), 'utf8');
-  const server = await startDouble({ envText, staticDir: webBuild(), publicDir: path.join(ROOT, 'server_double/public'), verbose: false });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+export function benchTasks(): Promise<kit.Figures> {
+  return kit.withBench(async (b) => {
     const m = new Map(SIZES.map((n) => [n, { first: [] as number[], drawn: [] as number[], frames: [] as number[], keys: [] as number[], shown: 0 }]));
-    // Taken in turn, so both sizes see the same load on a shared machine.
-    for (let round = 0; round < LOADS; round++) {
-      for (const n of SIZES) {
-        const x = m.get(n)!;
-        server.reset();
-        taskStore(server.state).tasks = tasks(n);
-        const page = await signedIn(browser, server);
-        const r = await openList(page);
-        x.first.push(r.ms);
-        x.drawn.push(r.rows);
-        x.frames.push(...(await scrollFrames(browser, page)));
-        await filterPending(page);
-        const keys = await page.evaluate<number[]>(TYPE);
-        if (process.env.HC_BENCH_VERBOSE) console.log(n, keys.map((t) => t.toFixed(1)).join(' '));
-        // The first round warms the page's code up.
-        if (round > 0) x.keys.push(...keys);
-        x.shown = await page.getByTestId('task_item').count();
-        await page.context().close();
-      }
-    }
-    const out: Record<string, string> = {};
+    await kit.inTurns(LOADS, SIZES, async (n, round) => {
+      const x = m.get(n)!;
+      b.server.reset();
+      taskStore(b.server.state).tasks = tasks(n);
+      const page = await kit.signedIn(b, kit.MANAGER, 'tab_page.home');
+      await kit.dismissReminderIfShown(page);
+      // Opened through the hook; the first cards are timed as soon as they are laid out.
+      await kit.armFirstDrawn(page, '[data-testid="task_item"]', 'layout');
+      await kit.openRoute(page, '/list-task', 0);
+      x.first.push((await kit.replyToDrawn(page, 'assignment/who-assign-list')).ms);
+      x.drawn.push(await page.getByTestId('task_item').count());
+      x.frames.push(...(await kit.tracedScrollFrames(b.browser, page, LIST, SCROLL)));
+      await page.evaluate(`document.querySelector('${LIST}').scrollTop = 0`);
+      await filterPending(page);
+      const keys = await kit.keystrokeCosts(page, 'input[data-testid="task_list.search"]', TYPED);
+      kit.verbose(n, keys.map((t) => t.toFixed(1)).join(' '));
+      // The first round warms the page's code up.
+      if (round > 0) x.keys.push(...keys);
+      x.shown = await page.getByTestId('task_item').count();
+      await page.context().close();
+    });
+    const out: kit.Figures = {};
     for (const n of SIZES) {
       const x = m.get(n)!;
-      const label = n.toLocaleString('en-US');
-      out[`task list, ${label} tasks: reply to first cards laid out, median of ${LOADS} (ms; min–max)`] = spread(x.first);
-      out[`task list, ${label} tasks: cards drawn at first; after typing "${TYPED}" under "Tertunda"`] = `${median(x.drawn)}; ${x.shown}`;
-      out[`task list, ${label} tasks: main-thread time per frame scrolling ${SCROLL_STEP} px a frame, median of ${x.frames.length} (ms; min–max; goal < 16)`] = spread(x.frames);
-      out[`task list, ${label} tasks: search keystroke with filter and sort, median of ${x.keys.length} (ms; min–max; goal < 16)`] = spread(x.keys);
+      const label = kit.count(n);
+      out[`task list, ${label} tasks: reply to first cards laid out, median of ${LOADS} (ms; min–max)`] = kit.medRange(x.first);
+      out[`task list, ${label} tasks: cards drawn at first; after typing "${TYPED}" under "Tertunda"`] = `${kit.median(x.drawn)}; ${x.shown}`;
+      out[`task list, ${label} tasks: main-thread time per frame scrolling ${SCROLL.step} px a frame, median of ${x.frames.length} (ms; min–max; goal < 16)`] = kit.medRange(x.frames);
+      out[`task list, ${label} tasks: search keystroke with filter and sort, median of ${x.keys.length} (ms; min–max; goal < 16)`] = kit.medRange(x.keys);
     }
     const [small, large] = SIZES.map((n) => m.get(n)!);
     out['task list: ratio of medians 5,000 / 20 tasks (first cards; scroll frame; keystroke)'] = [
-      median(large.first) / median(small.first),
-      median(large.frames) / median(small.frames),
-      median(large.keys) / median(small.keys),
-    ]
-      .map((v) => v.toFixed(2))
-      .join('; ');
+      kit.ratio(large.first, small.first),
+      kit.ratio(large.frames, small.frames),
+      kit.ratio(large.keys, small.keys),
+    ].join('; ');
     return out;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-if (require.main === module) {
-  void benchTasks().then(
-    (r) => Object.entries(r).forEach(([k, v]) => console.log(`${k}  ${v}`)),
-    (e) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+kit.runAlone(module, benchTasks);
