@@ -2,7 +2,7 @@
 // the total does not follow the attitude being edited.
 import MaterialIcons from '@/shared/widgets/material_icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { CurrencyFormat } from '@/shared/utils/currency_format';
@@ -10,6 +10,7 @@ import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 import type { ApprovalSalaryDetailModel } from '../../models/approval_salary_response';
 import { APPROVE, REJECT, type ApprovalDecisionValue } from '../../utils/approval_decision';
 import { tablePeriod } from '../../utils/approval_salary_rules';
+import { ApprovalDecisionBar } from './approval_decision_bar';
 
 const orDash = (v: string | null | undefined) => (v == null || v.trim() === '' ? '-' : v);
 const idr = (v: string | null | undefined) => CurrencyFormat.convertToIdr(v);
@@ -113,25 +114,13 @@ export const SALARY_BAR_HEIGHT = 72;
 /** "Tolak" sends 2, "Setuju" 1. */
 export function ApprovalSalaryButtonView({ onDecision }: { onDecision: (decision: ApprovalDecisionValue) => void }) {
   return (
-    <View style={styles.bar} testID="approval_salary_detail.bar">
-      <Pressable
-        testID="approval_salary_detail.reject"
-        accessibilityRole="button"
-        onPress={() => onDecision(REJECT)}
-        style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
-      >
-        <AppText style={TStyles.w700s14({ color: AppColors.red })}>Tolak</AppText>
-      </Pressable>
-      <View style={styles.gap} />
-      <Pressable
-        testID="approval_salary_detail.approve"
-        accessibilityRole="button"
-        onPress={() => onDecision(APPROVE)}
-        style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
-      >
-        <AppText style={TStyles.w700s14({ color: AppColors.white })}>Setuju</AppText>
-      </Pressable>
-    </View>
+    <ApprovalDecisionBar
+      testID="approval_salary_detail.bar"
+      buttonIDs="approval_salary_detail"
+      onReject={() => onDecision(REJECT)}
+      onApprove={() => onDecision(APPROVE)}
+      style={styles.bar}
+    />
   );
 }
 
@@ -162,25 +151,6 @@ const styles = StyleSheet.create({
   // The browser drops a trailing blank at the end of a text.
   prefix: { marginRight: 4 },
   input: { flex: 1, height: '100%', padding: 0 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SALARY_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.grey,
-    shadowOpacity: 0.4,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  button: { flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: AppColors.red, backgroundColor: AppColors.white },
-  filled: { backgroundColor: AppColors.primary },
-  pressed: { opacity: 0.7 },
-  gap: { width: 16 },
+  // A fixed height the page leaves free below its content.
+  bar: { height: SALARY_BAR_HEIGHT, paddingVertical: 0, alignItems: 'center' },
 });
