@@ -58,7 +58,9 @@ export class AccountProfileModel extends model(
 
 export class AccountProfileResponse extends model('profil', [...ENVELOPE, f.object('data', AccountProfileModel)]) {}
 
-export class AccountSalaryModel extends model('slip gaji', [
+/** A pay statement as the server sends it, to its employee and to the approving
+ * manager alike. Every amount is whole rupiah as decimal digits, as the server computed it. */
+export const SALARY_STATEMENT_FIELDS = [
   f.text('employee_salary_id'),
   f.text('employee_id'),
   f.text('period_year'),
@@ -70,15 +72,19 @@ export class AccountSalaryModel extends model('slip gaji', [
   f.text('attendance_amount'),
   f.text('insentive_sales'),
   f.text('insentive_stock_opname'),
+  /** The one amount the manager may change. */
   f.text('insentive_attitude'),
   f.text('insentive_holiday'),
   f.text('insentive_presensi'),
   f.text('total'),
   f.text('approval_mgr_id'),
+  /** "0" not decided yet; otherwise the decision made. */
   f.text('approval_mgr_status'),
   f.text('approval_mgr_date'),
   f.text('approval_mgr_note'),
   f.text('mgr_name'),
-]) {}
+] as const;
+
+export class AccountSalaryModel extends model('slip gaji', SALARY_STATEMENT_FIELDS) {}
 
 export class AccountSalaryResponse extends model('slip gaji', [...ENVELOPE, f.object('data', AccountSalaryModel)]) {}
