@@ -3,8 +3,8 @@
 // page and survive reloads. "+" opens the request page and a request sent
 // there reloads the list. Only the rows in view are drawn.
 import MaterialIcons from '@/shared/widgets/material_icons';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
@@ -17,6 +17,7 @@ import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 import { fieldFrameStyle, useFieldFocus } from '@/shared/widgets/field_frame';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
+import { ScaleSwitch } from '@/shared/widgets/scale_switch';
 import type { CareerModel } from '../models/career_list_response';
 import { CareerService } from '../services/career_service';
 import { CAREER_FILTER_ALL, filterCareers } from '../utils/career_list_rules';
@@ -24,23 +25,6 @@ import { showCareerListFilter } from './views/career_list_filter_view';
 import { CareerListItemWidget } from './widgets/career_list_item_widget';
 
 type Load = { state: 'running' } | { state: 'done'; list: CareerModel[] } | { state: 'failed'; error: string };
-
-const ICON_MS = 300;
-
-/** Its child scales in whenever `id` changes. */
-function ScaleIn({ id, children }: { id: string; children: React.ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    scale.setValue(0);
-    Animated.timing(scale, { toValue: 1, duration: ICON_MS, useNativeDriver: false }).start();
-  }, [id, scale]);
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
-}
 
 function SearchField({
   value,
@@ -57,7 +41,7 @@ function SearchField({
   const focus = useFieldFocus();
   return (
     <View style={[styles.search, fieldFrameStyle({ focused: focus.focused })]}>
-      <ScaleIn id={empty ? 'search' : 'clear'}>
+      <ScaleSwitch id={empty ? 'search' : 'clear'}>
         {empty ? (
           <MaterialIcons name="search" size={24} color={AppColors.grey} testID="career_page.search_icon" />
         ) : (
@@ -65,7 +49,7 @@ function SearchField({
             <MaterialIcons name="clear" size={24} color={AppColors.grey} />
           </Pressable>
         )}
-      </ScaleIn>
+      </ScaleSwitch>
       <AppTextInput
         testID="career_page.search"
         onFocus={focus.onFocus}

@@ -2,32 +2,64 @@
 // with text, a close icon in front (it empties the field and shows the whole
 // list) and "CARI" behind. Nothing is searched until "CARI" or the keyboard's
 // submit key.
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { Theme } from '@/shared/styles/theme';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 import MaterialIcons from '@/shared/widgets/material_icons';
+import { ScaleSwitch } from '@/shared/widgets/scale_switch';
 
-const SWITCH_MS = 300;
-
-/** Scales its child in whenever `id` changes (not on the first drawing). */
-function ScaleSwitch({ id, children }: { id: string; children: React.ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    scale.setValue(0);
-    const a = Animated.timing(scale, { toValue: 1, duration: SWITCH_MS, useNativeDriver: false });
-    a.start();
-    return () => a.stop();
-  }, [id, scale]);
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+/** The field's frame with its search or close icon in front; each list puts its own control behind. */
+export function ApprovalSearchField({
+  value,
+  hint,
+  onChangeText,
+  onClear,
+  onSubmit,
+  testID,
+  iconTestID,
+  clearTestID,
+  trailing,
+}: {
+  value: string;
+  hint: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onSubmit?: () => void;
+  testID: string;
+  iconTestID: string;
+  clearTestID: string;
+  trailing: (blank: boolean) => React.ReactNode;
+}) {
+  const blank = TextUtilsStringExtension.isNullEmptyOrWhitespace(value);
+  return (
+    <View style={styles.field}>
+      <ScaleSwitch id={blank ? 'search' : 'close'}>
+        {blank ? (
+          <MaterialIcons name="search" size={24} color={AppColors.grey} testID={iconTestID} />
+        ) : (
+          <Pressable testID={clearTestID} accessibilityRole="button" accessibilityLabel="Hapus pencarian" hitSlop={8} onPress={onClear}>
+            <MaterialIcons name="close" size={24} color={AppColors.grey} />
+          </Pressable>
+        )}
+      </ScaleSwitch>
+      <AppTextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'search' : undefined}
+        placeholder={hint}
+        placeholderTextColor={AppColors.grey}
+        style={[TStyles.w400s14(), styles.input]}
+        cursorColor={Theme.field.cursor}
+      />
+      {trailing(blank)}
+    </View>
+  );
 }
 
 export function ApprovalSearchView({
@@ -45,37 +77,26 @@ export function ApprovalSearchView({
   onClear: () => void;
   testID: string;
 }) {
-  const blank = TextUtilsStringExtension.isNullEmptyOrWhitespace(value);
   return (
-    <View style={styles.field}>
-      <ScaleSwitch id={blank ? 'search' : 'close'}>
-        {blank ? (
-          <MaterialIcons name="search" size={24} color={AppColors.grey} testID={`${testID}.search_icon`} />
-        ) : (
-          <Pressable testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel="Hapus pencarian" hitSlop={8} onPress={onClear}>
-            <MaterialIcons name="close" size={24} color={AppColors.grey} />
-          </Pressable>
-        )}
-      </ScaleSwitch>
-      <AppTextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-        returnKeyType="search"
-        placeholder={hint}
-        placeholderTextColor={AppColors.grey}
-        style={[TStyles.w400s14(), styles.input]}
-        cursorColor={Theme.field.cursor}
-      />
-      {blank ? null : (
-        <ScaleSwitch id="cari">
-          <Pressable testID={`${testID}.submit`} accessibilityRole="button" hitSlop={8} onPress={onSubmit} style={styles.cari}>
-            <AppText style={TStyles.w700s14({ color: AppColors.primary })}>CARI</AppText>
-          </Pressable>
-        </ScaleSwitch>
-      )}
-    </View>
+    <ApprovalSearchField
+      value={value}
+      hint={hint}
+      onChangeText={onChangeText}
+      onSubmit={onSubmit}
+      onClear={onClear}
+      testID={testID}
+      iconTestID={`${testID}.search_icon`}
+      clearTestID={`${testID}.clear`}
+      trailing={(blank) =>
+        blank ? null : (
+          <ScaleSwitch id="cari">
+            <Pressable testID={`${testID}.submit`} accessibilityRole="button" hitSlop={8} onPress={onSubmit} style={styles.cari}>
+              <AppText style={TStyles.w700s14({ color: AppColors.primary })}>CARI</AppText>
+            </Pressable>
+          </ScaleSwitch>
+        )
+      }
+    />
   );
 }
 
