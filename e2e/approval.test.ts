@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, chooseFromMenu, dragToRefresh, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
 import { shiftStore } from '../server_double/endpoints/shift';
 import { shiftChanges } from '../server_double/endpoints/approval';
 import { TimeoffRequests } from '../server_double/endpoints/time_off/store';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 // Approvals in a real browser against the double: what the employee asks
 // for is what the manager's centre counts and lists, and the manager's
@@ -27,21 +27,9 @@ function nextWeekday(): Date {
 }
 
 describe('approvals in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
-  async function choose(page: Page, field: string, label: string) {
-    await page.getByTestId(field).click();
-    const menu = page.getByTestId(`${field}.menu`);
-    await menu.waitFor();
-    await menu.getByText(label, { exact: false }).first().click();
-    await menu.waitFor({ state: 'detached' });
-  }
+  const choose = (page: Page, field: string, label: string) => chooseFromMenu(page, field, label, { exact: false });
 
   async function clickDay(page: Page, d: Date) {
     const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
@@ -83,24 +71,7 @@ describe('approvals in the browser', () => {
   }
 
   /** A fresh profile signed in as the manager, on the approval tab. */
-  async function managerOnApprovals(): Promise<Page> {
-    const page = await openApp(h);
-    await signInAs(page, ACCOUNTS.manager.email);
-    await page.getByTestId('approval_reminder.view').click();
-    await waitForScreen(page, 'tab_page.approvals');
-    return page;
-  }
-
-  /** Presses on the list and drags it down past the mark, as a finger pulls to refresh. */
-  async function dragToRefresh(page: Page, testID: string) {
-    const box = await page.getByTestId(testID).boundingBox();
-    assert.ok(box);
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let y = box.y + 20; y <= box.y + 220; y += 20) await page.mouse.move(x, y);
-    await page.mouse.up();
-  }
+  const managerOnApprovals = async () => signInToApprovals(await openApp(h));
 
   const count = (page: Page, tile: string) => page.getByTestId(`approval.tile.${tile}.count`).innerText();
   const badge = (page: Page) => page.getByTestId('the_screen.tab.approvals.badge').innerText();

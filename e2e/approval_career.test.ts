@@ -10,34 +10,25 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, signInAs, waitForScreen } from '@test/browser';
+import { ACCOUNTS, chooseFromMenu, dragToRefresh, laterOnReminder, signInAs, waitForScreen } from '@test/browser';
 import { careerLetters } from '../server_double/endpoints/approval/career';
 import { allCareerRequests } from '../server_double/endpoints/career/store';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 describe('career approval in the browser', () => {
-  let h: Harness;
+  const h = suiteHarness();
   let dir: string;
   let signed: string;
   before(async () => {
-    h = await startHarness();
     dir = await mkdtemp(path.join(tmpdir(), 'hc-career-'));
     signed = path.join(dir, 'sp1_bayu_ttd.pdf');
     await writeFile(signed, '%PDF-1.4\n% signed by hand\n');
   });
   after(async () => {
-    await h?.close();
     await rm(dir, { recursive: true, force: true });
   });
 
   const listRequests = () => h.double.state.log.filter((e) => e.path === 'approval/career-list').length;
-
-  async function choose(page: Page, testID: string, label: string) {
-    await page.getByTestId(testID).click();
-    const menu = page.getByTestId(`${testID}.menu`);
-    await menu.getByText(label, { exact: true }).click();
-    await menu.waitFor({ state: 'detached' });
-  }
 
   async function pickToday(page: Page, testID: string) {
     await page.getByTestId(testID).click();
@@ -49,7 +40,7 @@ describe('career approval in the browser', () => {
   async function sendWarningLetter(page: Page) {
     await page.evaluate(() => window.__hcNavigate!('/request-career'));
     await page.waitForFunction(() => document.querySelector('[data-testid="career_request.type.row"]')?.textContent?.includes('Tipe karir'));
-    await choose(page, 'career_request.type', 'Surat Peringatan 1');
+    await chooseFromMenu(page, 'career_request.type', 'Surat Peringatan 1');
     await page.getByTestId('career_request.employee').click();
     const picker = page.getByTestId('employee_picker');
     await picker.getByPlaceholder('Cari Karyawan').click();
@@ -60,22 +51,11 @@ describe('career approval in the browser', () => {
     await page.getByTestId('career_request.fetching').waitFor({ state: 'detached' });
     await page.getByTestId('career_sp_form.fault').click();
     await page.keyboard.type('Terlambat masuk kerja tiga kali');
-    await choose(page, 'career_sp_form.sanction', 'Surat Peringatan 1');
+    await chooseFromMenu(page, 'career_sp_form.sanction', 'Surat Peringatan 1');
     await pickToday(page, 'career_sp_form.start');
     await pickToday(page, 'career_sp_form.end');
     await page.getByTestId('career_request.submit').click();
     await page.waitForFunction(() => window.__hcLastResult !== undefined, null, { timeout: 15_000 });
-  }
-
-  /** Presses on the list and drags it down past the mark, as a finger pulls to refresh. */
-  async function dragToRefresh(page: Page, testID: string) {
-    const box = await page.getByTestId(testID).boundingBox();
-    assert.ok(box);
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let y = box.y + 20; y <= box.y + 220; y += 20) await page.mouse.move(x, y);
-    await page.mouse.up();
   }
 
   const cardsText = (page: Page) => page.getByTestId('approval_career_item').allInnerTexts();
@@ -84,8 +64,7 @@ describe('career approval in the browser', () => {
     h.double.reset();
     const page = await openApp(h);
     await signInAs(page, ACCOUNTS.manager.email);
-    await page.getByTestId('approval_reminder.later').click({ timeout: 15_000 });
-    await page.getByTestId('approval_reminder.card').waitFor({ state: 'detached' });
+    await laterOnReminder(page);
     await sendWarningLetter(page);
     const sent = allCareerRequests(h.double.state).find((r) => r.fields.some(([k, v]) => k === 'note' && v === 'Terlambat masuk kerja tiga kali'));
     assert.ok(sent);

@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { ACCOUNTS, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { describe, test } from 'node:test';
+import { signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
 import { accountStore } from '../server_double/endpoints/account/store';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 // Device-change and data-change approval in chromium: what the employee sends
 // is what the manager lists and decides.
 describe('data-change and device-change approval in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   const sent = (path: string) => h.double.state.log.filter((e) => e.path === path);
   const DEWI = 'dewi.lestari@tessiro.test';
 
-  async function managerOnApprovals(): Promise<Page> {
-    const page = await openApp(h);
-    await signInAs(page, ACCOUNTS.manager.email);
-    await page.getByTestId('approval_reminder.view').click();
-    await waitForScreen(page, 'tab_page.approvals');
-    return page;
-  }
+  const managerOnApprovals = async () => signInToApprovals(await openApp(h));
 
   test('the employee on another phone asks; the manager finds and approves it; the employee then signs in', async () => {
     h.double.reset();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, photoFile, signInAs, typeInto, waitForScreen, type PhotoFile } from '@test/browser';
+import { ACCOUNTS, chooseFromMenu, openApprovalTile, photoFile, type PhotoFile, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
 import { claimsOf, findClaim } from '../server_double/endpoints/reimbursement';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
 
 // Claim approval in chromium: the claim an employee files is the card the
 // manager opens, reads, previews and decides; the employee then reads the
@@ -15,13 +15,11 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 let receipt: PhotoFile;
 
 describe('claim approval in the browser', () => {
-  let h: Harness;
+  const h = suiteHarness();
   before(async () => {
-    h = await startHarness();
     receipt = await photoFile('struk-tol-e2e.png', PNG);
   });
   after(async () => {
-    await h?.close();
     await receipt?.remove();
   });
 
@@ -35,12 +33,6 @@ describe('claim approval in the browser', () => {
     return page;
   }
 
-  async function choose(page: Page, field: string, label: string) {
-    await page.getByTestId(field).click();
-    await page.getByTestId(`${field}.menu`).getByText(label, { exact: true }).click();
-    await page.getByTestId(`${field}.menu`).waitFor({ state: 'detached' });
-  }
-
   async function employeeFilesClaim(purpose: string): Promise<number> {
     const page = await phone();
     await signInAs(page, ACCOUNTS.employee.email);
@@ -49,11 +41,11 @@ describe('claim approval in the browser', () => {
     await page.getByTestId('reimbursement_page.add').click();
     await page.getByTestId('reimbursement_request.date').click();
     await page.getByText('Save', { exact: true }).click();
-    await choose(page, 'reimbursement_request.group', 'Operasional');
+    await chooseFromMenu(page, 'reimbursement_request.group', 'Operasional');
     await typeInto(page, 'reimbursement_request.purpose', purpose);
     for (const [type, note, amount] of [['Transportasi', 'Tol dalam kota', '42000'], ['Makan', 'Makan siang klien', '83000']]) {
       await page.getByTestId('reimbursement_request.add_line').click();
-      await choose(page, 'claim_dialog.type', type);
+      await chooseFromMenu(page, 'claim_dialog.type', type);
       await typeInto(page, 'claim_dialog.note', note);
       await typeInto(page, 'claim_dialog.amount', amount);
       await page.getByTestId('claim_dialog.save').click();
@@ -73,12 +65,8 @@ describe('claim approval in the browser', () => {
   }
 
   async function managerOnClaims(): Promise<Page> {
-    const page = await phone();
-    await signInAs(page, ACCOUNTS.manager.email);
-    await page.getByTestId('approval_reminder.view').click();
-    await waitForScreen(page, 'tab_page.approvals');
-    await page.getByTestId('approval.tile.claim').click();
-    await waitForScreen(page, 'approval_reimbursement.list');
+    const page = await signInToApprovals(await phone());
+    await openApprovalTile(page, 'claim', 'approval_reimbursement.list');
     return page;
   }
 
@@ -169,8 +157,7 @@ describe('claim approval in the browser', () => {
   test('the claim notification in tab 1, and a claim push opened from the tray, open that claim\'s approval detail', async () => {
     h.double.reset();
     const page = await phone();
-    await signInAs(page, ACCOUNTS.manager.email);
-    await page.getByTestId('approval_reminder.view').click();
+    await signInToApprovals(page);
     await page.getByTestId('the_screen.tab.notifications').click();
     await page.getByText('Mengajukan klaim rawat jalan klinik').click();
     await waitForScreen(page, 'approval_reimbursement_form.scroll');

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, signInAs, waitForScreen } from '@test/browser';
+import { ACCOUNTS, dragToRefresh, signInAs, signInToApprovals, waitForScreen } from '@test/browser';
 import { profileStore } from '../server_double/endpoints/profile/store';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 // Salary approval in chromium: the manager decides a pay statement of the
 // team with the attitude incentive; the employee then reads it on their own
 // pay statement page.
 describe('salary approval in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   const now = new Date();
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -33,17 +27,6 @@ describe('salary approval in the browser', () => {
     }
   }
 
-  /** Presses on the list and drags it down past the mark, as a finger pulls to refresh. */
-  async function dragToRefresh(page: Page, testID: string) {
-    const box = await page.getByTestId(testID).boundingBox();
-    assert.ok(box);
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let y = box.y + 20; y <= box.y + 220; y += 20) await page.mouse.move(x, y);
-    await page.mouse.up();
-  }
-
   /** "Ganti", then the year and month tiles and "Simpan", by mouse. */
   async function pickMonth(page: Page, d: Date) {
     await page.getByText('Ganti', { exact: true }).click();
@@ -59,10 +42,8 @@ describe('salary approval in the browser', () => {
     const id = idOf('102', last);
     const before = profileStore(h.double.state).salaries.find((s) => s.employee_salary_id === id)!;
     const page = await openApp(h);
-    await signInAs(page, ACCOUNTS.manager.email);
     // The reminder of what waits leads to the approval tab.
-    await page.getByTestId('approval_reminder.view').click();
-    await waitForScreen(page, 'tab_page.approvals');
+    await signInToApprovals(page);
     await page.getByText('Gaji', { exact: true }).click();
 
     await page.getByTestId(`approval_salary.item.${idOf('102', now)}`).waitFor();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { EXEMPT_DEMO_ACCOUNT } from '../server_double/data/seed';
 import { attendanceStore, RECORD_FIELDS } from '../server_double/endpoints/attendance';
 import { geocoderStore } from '../server_double/endpoints/geocoder';
-import { startHarness, type Harness } from './harness';
-import { signInAs, typeInto } from '@test/browser';
+import { suiteHarness } from './harness';
+import { laterOnReminder, signInAs, typeInto } from '@test/browser';
 
 // The road of a clock-in in a real browser: sign in, the centre button, the
 // live screen, a photo from a fake camera stream, the form with a granted
@@ -18,15 +18,9 @@ const TILE = Buffer.from(
 );
 
 describe('attendance in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({
+  const h = suiteHarness({
       extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     });
-  });
-  after(async () => {
-    await h?.close();
-  });
 
   const received = () => attendanceStore(h.double.state).received;
   const uploads = () => h.double.state.log.filter((e) => e.path === 'account/attendance-add');
@@ -146,7 +140,7 @@ describe('attendance in the browser', () => {
     const page = await open(true);
     await signIn(page, 'budi.santoso@tessiro.test');
     // The manager is reminded of his waiting approvals first.
-    await page.getByTestId('approval_reminder.later').click({ timeout: 15_000 });
+    await laterOnReminder(page);
     await openLive(page);
     await page.getByTestId('live_attendance.activity_row').waitFor({ timeout: 10_000 });
     await takePhoto(page, 'Activity-In');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { attendanceStore } from '../server_double/endpoints/attendance';
 import { shiftStore } from '../server_double/endpoints/shift';
 import { teamStore } from '../server_double/endpoints/my_sub_ordinate';
-import { startHarness, type Harness } from './harness';
-import { laterOnReminder, signInAs } from '@test/browser';
+import { suiteHarness } from './harness';
+import { dragToRefresh, laterOnReminder, signInAs } from '@test/browser';
 
 // The rest of attendance in a real browser: the monthly recap, a day and a
 // record; the shift schedule with a shift-change request; the manager's team
@@ -17,13 +17,7 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 describe('recap, shifts and team in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   async function open(): Promise<Page> {
     h.double.reset();
@@ -51,17 +45,6 @@ describe('recap, shifts and team in the browser', () => {
       await page.mouse.wheel(0, 120);
       await page.waitForTimeout(50);
     }
-  }
-
-  /** Presses on the list and drags it down past the mark, as a finger pulls to refresh. */
-  async function dragToRefresh(page: Page, testID: string) {
-    const box = await page.getByTestId(testID).boundingBox();
-    assert.ok(box);
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let y = box.y + 20; y <= box.y + 220; y += 20) await page.mouse.move(x, y);
-    await page.mouse.up();
   }
 
   test('the employee walks the recap from the live screen: this month, last month, a day and one record', async () => {

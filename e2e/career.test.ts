@@ -3,41 +3,27 @@
 // request page, and the request showing up in the list; the employee has no
 // "Karir" on home.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, startHarness, type Harness } from './harness';
-import { signInAs } from '@test/browser';
+import { openApp, suiteHarness } from './harness';
+import { chooseFromMenu, laterOnReminder, signInAs } from '@test/browser';
 
 const MANAGER = 'budi.santoso@tessiro.test';
 const EMPLOYEE = 'siti.rahma@tessiro.test';
 
 describe('career requests in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   const signIn = (page: Page, email: string) => signInAs(page, email, { until: 'tab_page.home' });
 
   async function signInManager(page: Page) {
     await signIn(page, MANAGER);
     // The manager has requests waiting: the reminder comes first.
-    await page.getByTestId('approval_reminder.later').click({ timeout: 15_000 });
-    await page.getByTestId('approval_reminder.card').waitFor({ state: 'detached' });
+    await laterOnReminder(page);
   }
 
   const names = (page: Page) => page.getByTestId('career_item.name').allInnerTexts();
   const textOf = (page: Page, testID: string) => page.getByTestId(`${testID}.text`).innerText();
-
-  async function choose(page: Page, testID: string, label: string) {
-    await page.getByTestId(testID).click();
-    const menu = page.getByTestId(`${testID}.menu`);
-    await menu.getByText(label, { exact: true }).click();
-    await menu.waitFor({ state: 'detached' });
-  }
 
   async function pickEmployee(page: Page, name: string) {
     await page.getByTestId('career_request.employee').click();
@@ -98,15 +84,15 @@ describe('career requests in the browser', () => {
     await page.getByTestId('career_page.add').click();
     await page.getByTestId('career_request_page').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="career_request.type.row"]')?.textContent?.includes('Tipe karir'));
-    await choose(page, 'career_request.type', 'Mutasi');
+    await chooseFromMenu(page, 'career_request.type', 'Mutasi');
     await pickEmployee(page, 'Rina Wulandari');
     assert.equal(await textOf(page, 'career_form.branch'), 'Cabang Bandung');
     assert.equal(await textOf(page, 'career_form.organization'), 'Operasional');
     assert.equal(await textOf(page, 'career_form.position'), 'Staf Penjualan');
 
-    await choose(page, 'career_form.branch', 'Kantor Pusat Jakarta');
+    await chooseFromMenu(page, 'career_form.branch', 'Kantor Pusat Jakarta');
     await page.waitForFunction(() => document.querySelector('[data-testid="career_form.location.row"]')?.textContent?.includes('Lokasi'));
-    await choose(page, 'career_form.location', 'Toko Sudirman');
+    await chooseFromMenu(page, 'career_form.location', 'Toko Sudirman');
     await pickToday(page, 'career_form.date');
     await page.getByTestId('career_form.note').click();
     await page.keyboard.type('Penguatan toko Sudirman');
@@ -145,12 +131,12 @@ describe('career requests in the browser', () => {
     await signInManager(page);
     await page.evaluate(() => window.__hcNavigate!('/request-career'));
     await page.waitForFunction(() => document.querySelector('[data-testid="career_request.type.row"]')?.textContent?.includes('Tipe karir'));
-    await choose(page, 'career_request.type', 'Surat Peringatan 1');
+    await chooseFromMenu(page, 'career_request.type', 'Surat Peringatan 1');
     await pickEmployee(page, 'Bayu Saputra');
     await page.getByTestId('career_sp_form.fault').click();
     await page.keyboard.type('Terlambat masuk kerja');
     assert.equal(await page.getByTestId('career_sp_form.counter').innerText(), '21/500');
-    await choose(page, 'career_sp_form.sanction', 'Surat Peringatan 1');
+    await chooseFromMenu(page, 'career_sp_form.sanction', 'Surat Peringatan 1');
     await pickToday(page, 'career_sp_form.start');
     await pickToday(page, 'career_sp_form.end');
     assert.equal(await textOf(page, 'career_sp_form.start'), today());
@@ -177,7 +163,7 @@ describe('career requests in the browser', () => {
     await page.getByTestId(`team.member.${index}.menu.menu`).getByText('Mutasi', { exact: true }).click();
     await page.getByTestId('career_request_page').waitFor({ timeout: 10_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="career_request.type.row"]')?.textContent?.includes('Tipe karir'));
-    await choose(page, 'career_request.type', 'Mutasi');
+    await chooseFromMenu(page, 'career_request.type', 'Mutasi');
     await page.getByTestId('career_request.employee.name').getByText('Bayu Saputra').waitFor({ timeout: 10_000 });
     await page.getByTestId('career_request.fetching').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelector('[data-testid="career_form.branch.text"]')?.textContent === 'Kantor Pusat Jakarta');

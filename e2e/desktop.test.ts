@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+import { laterOnReminder } from '@test/browser';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../server_double/data/seed';
 import { accountStore } from '../server_double/endpoints/account';
 import { attendanceStore } from '../server_double/endpoints/attendance';
 import { geocoderStore } from '../server_double/endpoints/geocoder';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
 
 // The web build as a person on a laptop meets it: every field is clicked with
 // the mouse and typed into with the keyboard, Enter submits where the form
@@ -21,13 +22,7 @@ const TILE = Buffer.from(
 const HOME_LOADS = ['account/profile', 'account/timeoff-report-today', 'announcement/list', 'apps-version'];
 
 describe('the web build with a mouse and a keyboard', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 
   async function open(setUp?: (c: BrowserContext) => Promise<void>): Promise<Page> {
     h.double.reset();
@@ -112,7 +107,7 @@ describe('the web build with a mouse and a keyboard', () => {
   test('activity-in: the institution and the note take clicks and typing; no white frame after the shutter; the record names the place', async () => {
     const page = await open();
     await signIn(page, MANAGER);
-    await page.getByTestId('approval_reminder.later').click({ timeout: 15_000 });
+    await laterOnReminder(page);
     await page.getByTestId('the_screen.attendance').click();
     await page.getByTestId('live_attendance.activity_row').waitFor({ timeout: 10_000 });
     await page.getByTestId('live_attendance.Activity-In').click();

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startTestDouble, type RunningDouble } from '@test/double';
 
@@ -65,6 +66,33 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await browser.close();
       await double.close();
     },
+  };
+}
+
+/**
+ * A harness for the suite: started before its tests and closed after them.
+ * Read through the getters inside tests and hooks.
+ */
+export function suiteHarness(options: HarnessOptions = {}): Harness {
+  let h: Harness | undefined;
+  before(async () => {
+    h = await startHarness(options);
+  });
+  after(async () => {
+    await h?.close();
+  });
+  const live = () => {
+    if (!h) throw new Error('the harness is not started yet');
+    return h;
+  };
+  return {
+    get double() {
+      return live().double;
+    },
+    get browser() {
+      return live().browser;
+    },
+    close: () => live().close(),
   };
 }
 

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ACCOUNTS, signInAs } from '@test/browser';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 // An employee with a photo, this year's tax data and nothing to approve.
 const EMPLOYEE = ACCOUNTS.employee.email;
 
 describe('home tab in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   const signIn = (page: Page) => signInAs(page, EMPLOYEE, { until: 'tab_page.home' });
 

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ACCOUNTS, signInAs } from '@test/browser';
 import { profileStore } from '../server_double/endpoints/profile';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 // The employee's own pages: the profile tab, the information pages, the pay
 // statement, the photo change on the fake camera and the sign-out; then the
 // tutorials from home with the player and its full screen.
 describe('profile and tutorials in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({
+  const h = suiteHarness({
       extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'],
     });
-  });
-  after(async () => {
-    await h?.close();
-  });
 
   async function open(): Promise<Page> {
     h.double.reset();

@@ -1,46 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, laterOnReminder, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, dayText, laterOnReminder, pickDay, signInAs, typeInto, waitForScreen } from '@test/browser';
 import { Projects } from '../server_double/endpoints/project';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 // Projects in a real browser against the double: the manager starts one
 // from the hub with two colleagues, gives its first task, renames it (and is
 // asked before leaving with the change); a member then finds it, without
 // "EDIT".
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 describe('projects in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-
-  async function pickDay(page: Page, field: string, d: Date) {
-    await page.getByTestId(field).click();
-    await waitForScreen(page, 'date_picker');
-    const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
-    const next = page.getByTestId('react-native-paper-dates-next-month');
-    for (let i = 0; i < 12 && !(await day.isVisible()); i++) {
-      if (await next.isVisible()) await next.click();
-      else {
-        const box = await page.getByTestId('date_picker').boundingBox();
-        assert.ok(box);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
-        await page.mouse.wheel(0, 150);
-      }
-      await page.waitForTimeout(100);
-    }
-    await day.click();
-    await page.getByTestId('react-native-paper-dates-save').click();
-    await page.getByTestId('date_picker').waitFor({ state: 'detached' });
-    await page.getByTestId(`${field}.text`).getByText(dayText(d)).waitFor();
-  }
+  const h = suiteHarness();
 
   /** Chooses employees found by name under "Semua", then "Selesai". */
   async function chooseMembers(page: Page, opener: string, names: string[]) {

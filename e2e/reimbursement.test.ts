@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { chooseFromMenu } from '@test/browser';
 import type { Locator, Page } from 'playwright-core';
 import { ACCOUNTS, photoFile, signInAs, waitForScreen, type PhotoFile } from '../test/browser';
 import { claimsOf, findClaim, waitingClaimsFor } from '../server_double/endpoints/reimbursement';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
 
 // Expense claims as an employee walks them: home's "Klaim", the list, a new
 // claim with its cost lines and a receipt, drafts, and a decided claim's
@@ -15,13 +16,11 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 let receipt: PhotoFile;
 
 describe('expense claims in the browser', () => {
-  let h: Harness;
+  const h = suiteHarness();
   before(async () => {
-    h = await startHarness();
     receipt = await photoFile('struk-parkir-e2e.png', PNG);
   });
   after(async () => {
-    await h?.close();
     await receipt?.remove();
   });
 
@@ -45,16 +44,10 @@ describe('expense claims in the browser', () => {
     return page;
   }
 
-  async function choose(page: Page, field: string, label: string) {
-    await page.getByTestId(field).click();
-    await page.getByTestId(`${field}.menu`).getByText(label, { exact: true }).click();
-    await page.getByTestId(`${field}.menu`).waitFor({ state: 'detached' });
-  }
-
   async function addLine(page: Page, type: string, note: string, amount: string) {
     await page.getByTestId('reimbursement_request.add_line').click();
     await page.getByTestId('claim_dialog.type').waitFor();
-    await choose(page, 'claim_dialog.type', type);
+    await chooseFromMenu(page, 'claim_dialog.type', type);
     await typeInto(page.getByTestId('claim_dialog.note'), note);
     await typeInto(page.getByTestId('claim_dialog.amount'), amount);
     await page.getByTestId('claim_dialog.save').click();
@@ -68,7 +61,7 @@ describe('expense claims in the browser', () => {
     await page.getByText('Save', { exact: true }).click();
     await page.getByTestId('reimbursement_request.date').getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
     await page.getByTestId('reimbursement_request.group').waitFor();
-    await choose(page, 'reimbursement_request.group', 'Operasional');
+    await chooseFromMenu(page, 'reimbursement_request.group', 'Operasional');
     await typeInto(page.getByTestId('reimbursement_request.purpose'), purpose);
     await addLine(page, 'Transportasi', 'Taksi ke klien', '85000');
     await addLine(page, 'Makan', 'Makan siang', '40000');

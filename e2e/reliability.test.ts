@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { attendanceStore } from '../server_double/endpoints/attendance';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
 import { signInAs } from '@test/browser';
 
 // A server that holds a request, drops the connection after storing, or sends
@@ -16,13 +16,7 @@ const TILE = Buffer.from(
 );
 
 describe('a server that misbehaves, in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 
   const sent = (path: string) => h.double.state.log.filter((e) => e.path === path);
 

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { ACCOUNTS, DEMO_PASSWORD, photoFile, signInAs, typeInto, waitForScreen } from '@test/browser';
-import { openApp, startHarness, type Harness } from './harness';
+import { describe, test } from 'node:test';
+import { ACCOUNTS, chooseFromMenu, DEMO_PASSWORD, openApprovalTile, photoFile, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
+import { openApp, suiteHarness } from './harness';
 
 // The account seeded without a tax-data date, whom home reminds.
 const REMINDED = 'agus.pratama@tessiro.test';
 
 describe('settings and notifications in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   const employee = (id: string) => h.double.state.employees.find((e) => e.employee_id === id)!;
-
-  async function choose(page: Page, field: string, label: string) {
-    await page.getByTestId(field).click();
-    const menu = page.getByTestId(`${field}.menu`);
-    await menu.waitFor();
-    await menu.getByText(label, { exact: true }).first().click();
-    await menu.waitFor({ state: 'detached' });
-  }
 
   test('home’s reminder opens the tax form; a save reaches the double, the form shows it and the reminder is gone', async () => {
     h.double.reset();
@@ -33,9 +18,9 @@ describe('settings and notifications in the browser', () => {
     await page.getByTestId('home_update_npwp.perbarui').click({ timeout: 20_000 });
     await waitForScreen(page, 'npwp_page');
     await page.getByTestId('npwp.loading').waitFor({ state: 'detached' });
-    await choose(page, 'npwp.has', 'Ya');
-    await choose(page, 'npwp.status', 'Kawin');
-    await choose(page, 'npwp.dependents', '2 tanggungan / anak');
+    await chooseFromMenu(page, 'npwp.has', 'Ya');
+    await chooseFromMenu(page, 'npwp.status', 'Kawin');
+    await chooseFromMenu(page, 'npwp.dependents', '2 tanggungan / anak');
     await typeInto(page, 'npwp.npwp', '12.345.678.9-012.345');
     await typeInto(page, 'npwp.npwp_address', 'Jl. Melati No. 5');
     await typeInto(page, 'npwp.npwp16', '3174012345678901');
@@ -93,7 +78,7 @@ describe('settings and notifications in the browser', () => {
       await page.getByTestId('profile_menu.Data Pribadi').click();
       await page.getByTestId('personal_info_page.edit').click();
       await waitForScreen(page, 'request_change_data_page');
-      await choose(page, 'request_change_data.field', 'Profile Image');
+      await chooseFromMenu(page, 'request_change_data.field', 'Profile Image');
       await page.getByText('* Wajib melampirkan berkas').waitFor();
       await page.getByTestId('attachment.tap').click();
       const chooser = page.waitForEvent('filechooser');
@@ -107,11 +92,9 @@ describe('settings and notifications in the browser', () => {
       await waitForScreen(page, 'the_screen');
 
       const page2 = await openApp(h);
-      await signInAs(page2, ACCOUNTS.manager.email);
       // The manager's reminder of what waits leads to the approval tab.
-      await page2.getByTestId('approval_reminder.view').click();
-      await page2.getByTestId('approval.tile.data_change').click();
-      await waitForScreen(page2, 'approval_change_data_page');
+      await signInToApprovals(page2);
+      await openApprovalTile(page2, 'data_change', 'approval_change_data_page');
       await page2.getByTestId('approval_change_data.list').getByText('Siti Rahma').first().waitFor();
     } finally {
       await photo.remove();
@@ -121,9 +104,7 @@ describe('settings and notifications in the browser', () => {
   test('tab 1 as the manager: rows, more at the end, a time-off notification opens its approval detail', async () => {
     h.double.reset();
     const page = await openApp(h);
-    await signInAs(page, ACCOUNTS.manager.email);
-    await page.getByTestId('approval_reminder.view').click();
-    await waitForScreen(page, 'tab_page.approvals');
+    await signInToApprovals(page);
     await page.getByTestId('the_screen.tab.notifications').click();
     await page.getByText('Mengajukan cuti tahunan (Mudik)').waitFor();
     const given = () => page.locator('[data-testid^="notification.row."]').count();

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedEmployees } from '../server_double/data/seed';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 // The camera screen on a fake camera stream, and the employee picker over the
 // seeded employees, both opened from the page as a calling screen would.
 describe('shared screen elements in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({
+  const h = suiteHarness({
       extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     });
-  });
-  after(async () => {
-    await h?.close();
-  });
 
   async function ready(): Promise<Page> {
     const page = await openApp(h);

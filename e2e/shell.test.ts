@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, startHarness, type Harness } from './harness';
-import { signInAs } from '@test/browser';
+import { openApp, suiteHarness } from './harness';
+import { laterOnReminder, signInAs } from '@test/browser';
 
 const MANAGER = 'budi.santoso@tessiro.test';
 
 describe('main shell in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   const pendingRequests = () => h.double.state.log.filter((e) => e.path === 'account/pending_request').length;
 
@@ -24,8 +18,7 @@ describe('main shell in the browser', () => {
     h.double.reset();
     const page = await openApp(h);
     await signIn(page, MANAGER);
-    await page.getByTestId('approval_reminder.later').click();
-    await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
+    await laterOnReminder(page);
     return page;
   }
 

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BROWSER_DEVICE_ID, DEMO_PASSWORD, EXEMPT_DEMO_ACCOUNT } from '../server_double/data/seed';
 import { accountStore } from '../server_double/endpoints/account';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 import { signInAs, typeInto } from '@test/browser';
 
 // The sign-in road in a real browser against the double: the browser's kept
 // device id is BROWSER_DEVICE_ID, and the web build exempts the demo reviewer.
 describe('sign-in in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   const sent = (path: string) => h.double.state.log.filter((e) => e.path === path);
 

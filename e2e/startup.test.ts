@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { openApp, startHarness, type Harness } from './harness';
+import { describe, test } from 'node:test';
+import { openApp, suiteHarness } from './harness';
 
 describe('web build start-up', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness();
 
   test('the app starts at "/" served by the double', async () => {
     const page = await openApp(h);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { attendanceStore } from '../server_double/endpoints/attendance';
 import { Tasks, taskStore } from '../server_double/endpoints/task';
 import { ACCOUNTS, laterOnReminder, signInAs, typeInto, waitForScreen } from '@test/browser';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
 
 // The task screens in a real browser against the double: the manager's hub
 // and lists with search, filter and sort; the assignee's status change,
@@ -14,13 +14,7 @@ const HERE = { latitude: -6.2, longitude: 106.816666 };
 const NOT_INVOLVED = 'nina.kartika@tessiro.test';
 
 describe('tasks in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = suiteHarness({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 
   async function open(): Promise<Page> {
     const context = await h.browser.newContext({

@@ -1,58 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, laterOnReminder, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, chooseFromMenu, dayText, laterOnReminder, pickDay, signInAs, typeInto, waitForScreen } from '@test/browser';
 import { Tasks } from '../server_double/endpoints/task';
-import { openApp, startHarness, type Harness } from './harness';
+import { openApp, suiteHarness } from './harness';
 
 // A new task in a real browser against the double: from "Penugasan" the
 // manager fills in the form, chooses two colleagues in "Pilih Karyawan" (one
 // of the division, one found under "Semua"), the list shows the task, and the
 // assignee finds it under "TugasKu".
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = () => {
   const n = new Date();
   return new Date(n.getFullYear(), n.getMonth(), n.getDate());
 };
 
 describe('adding a task in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-
-  async function choose(page: Page, field: string, label: string) {
-    await page.locator(`[data-testid="${field}"]:not([aria-disabled="true"])`).click();
-    const menu = page.getByTestId(`${field}.menu`);
-    await menu.waitFor();
-    await menu.getByText(label, { exact: true }).click();
-    await menu.waitFor({ state: 'detached' });
-  }
-
-  async function pickDay(page: Page, field: string, d: Date) {
-    await page.getByTestId(field).click();
-    await waitForScreen(page, 'date_picker');
-    const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
-    const next = page.getByTestId('react-native-paper-dates-next-month');
-    for (let i = 0; i < 12 && !(await day.isVisible()); i++) {
-      if (await next.isVisible()) await next.click();
-      else {
-        const box = await page.getByTestId('date_picker').boundingBox();
-        assert.ok(box);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
-        await page.mouse.wheel(0, 150);
-      }
-      await page.waitForTimeout(100);
-    }
-    await day.click();
-    await page.getByTestId('react-native-paper-dates-save').click();
-    await page.getByTestId('date_picker').waitFor({ state: 'detached' });
-    await page.getByTestId(`${field}.text`).getByText(dayText(d)).waitFor();
-  }
+  const h = suiteHarness();
 
   /** Home's "Proyek & Tugas", then one of the hub's two lists. */
   async function openList(page: Page, list: 'Penugasan' | 'TugasKu') {
@@ -81,8 +44,8 @@ describe('adding a task in the browser', () => {
     await pickDay(page, 'task_add.deadline', deadline);
     await typeInto(page, 'task_add.title', 'Cek stok gudang');
     await typeInto(page, 'task_add.description', 'Hitung ulang rak depan');
-    await choose(page, 'task_add.branch', 'Kantor Pusat Jakarta');
-    await choose(page, 'task_add.location', 'Toko Sudirman');
+    await chooseFromMenu(page, 'task_add.branch', 'Kantor Pusat Jakarta');
+    await chooseFromMenu(page, 'task_add.location', 'Toko Sudirman');
 
     await page.getByText('Tambah karyawan yang ditugaskan*').click();
     const dialog = page.getByTestId('lookup_employee');

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, laterOnReminder, photoFile, signInAs, typeInto, waitForScreen, type PhotoFile } from '@test/browser';
+import { ACCOUNTS, chooseFromMenu, dragToRefresh, laterOnReminder, photoFile, type PhotoFile, signInAs, typeInto, waitForScreen } from '@test/browser';
 import { seedHolidays } from '../server_double/endpoints/time_off/seed';
 import { TimeoffRequests } from '../server_double/endpoints/time_off/store';
-import { openApp, ROOT, startHarness, type Harness } from './harness';
+import { openApp, ROOT, suiteHarness } from './harness';
 
 // Time off in a real browser against the double: the employee's history,
 // a request with its range, balance, delegate and attachment, the detail
@@ -47,15 +47,13 @@ function workingDays(start: Date, end: Date): number {
 }
 
 describe('time off in the browser', () => {
-  let h: Harness;
+  const h = suiteHarness();
   let pdf: PhotoFile;
   before(async () => {
-    h = await startHarness();
     pdf = await photoFile('jadwal cuti.pdf', Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'));
   });
   after(async () => {
     await pdf?.remove();
-    await h?.close();
   });
 
   async function open(): Promise<Page> {
@@ -64,13 +62,7 @@ describe('time off in the browser', () => {
   }
 
   /** Opens a drop-down field and clicks the entry whose label starts with the text. */
-  async function choose(page: Page, field: string, label: string) {
-    await page.getByTestId(field).click();
-    const menu = page.getByTestId(`${field}.menu`);
-    await menu.waitFor();
-    await menu.getByText(label, { exact: false }).first().click();
-    await menu.waitFor({ state: 'detached' });
-  }
+  const choose = (page: Page, field: string, label: string) => chooseFromMenu(page, field, label, { exact: false });
 
   /** Opens a drop-down, turns the wheel over its list until the entry is drawn, and clicks it. */
   async function chooseFarDown(page: Page, field: string, label: string): Promise<number> {
@@ -112,17 +104,6 @@ describe('time off in the browser', () => {
   async function saveCalendar(page: Page) {
     await page.getByTestId('react-native-paper-dates-save').click();
     await page.getByTestId('date_picker').waitFor({ state: 'detached' });
-  }
-
-  /** Presses on the list and drags it down past the mark, as a finger pulls to refresh. */
-  async function dragToRefresh(page: Page, testID: string) {
-    const box = await page.getByTestId(testID).boundingBox();
-    assert.ok(box);
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let y = box.y + 20; y <= box.y + 220; y += 20) await page.mouse.move(x, y);
-    await page.mouse.up();
   }
 
   async function openHistory(page: Page, email = ACCOUNTS.employee.email) {

@@ -1,5 +1,8 @@
 // The browser tests' side of the test kit: signing in as a person does
-// (click, type, press), waiting for a screen, and a photo file.
+// (click, type, press), waiting for a screen, the manager's way to the
+// approvals, the gestures several screens share (pull to refresh, a drop-down,
+// the calendar), and a photo file.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ACCOUNTS, DEMO_PASSWORD } from './double';
 
@@ -39,4 +42,73 @@ export async function signInAs(
 export async function laterOnReminder(page: Page): Promise<void> {
   await page.getByTestId('approval_reminder.later').click({ timeout: 20_000 });
   await page.getByTestId('approval_reminder').waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs in as the manager and follows the approval reminder
+ * ("Lihat") to the approval tab.
+ */
+export async function signInToApprovals(page: Page): Promise<Page> {
+  await signInAs(page, ACCOUNTS.manager.email);
+  await page.getByTestId('approval_reminder.view').click();
+  await waitForScreen(page, 'tab_page.approvals');
+  return page;
+}
+
+/** Taps an approval tile and waits for its screen. */
+export async function openApprovalTile(page: Page, tile: string, ready: string): Promise<void> {
+  await page.getByTestId(`approval.tile.${tile}`).click();
+  await waitForScreen(page, ready);
+}
+
+/** Presses on the list and drags it down past the mark, as a finger pulls to refresh. */
+export async function dragToRefresh(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = box.y + 20; y <= box.y + 220; y += 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+/**
+ * Opens a drop-down once it can be used and chooses the entry with the label
+ * (`exact: false`: the first entry containing it).
+ */
+export async function chooseFromMenu(page: Page, field: string, label: string, { exact = true }: { exact?: boolean } = {}): Promise<void> {
+  await page.locator(`[data-testid="${field}"]:not([aria-disabled="true"])`).click();
+  const menu = page.getByTestId(`${field}.menu`);
+  await menu.waitFor();
+  await menu.getByText(label, { exact }).first().click();
+  await menu.waitFor({ state: 'detached' });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A day as the date fields show it. */
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/**
+ * Picks a day in the calendar a date field opens: the month is turned with
+ * its arrow, or with the wheel where the calendar scrolls instead.
+ */
+export async function pickDay(page: Page, field: string, d: Date): Promise<void> {
+  await page.getByTestId(field).click();
+  await waitForScreen(page, 'date_picker');
+  const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
+  const next = page.getByTestId('react-native-paper-dates-next-month');
+  for (let i = 0; i < 12 && !(await day.isVisible()); i++) {
+    if (await next.isVisible()) await next.click();
+    else {
+      const box = await page.getByTestId('date_picker').boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+      await page.mouse.wheel(0, 150);
+    }
+    await page.waitForTimeout(100);
+  }
+  await day.click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.getByTestId('date_picker').waitFor({ state: 'detached' });
+  await page.getByTestId(`${field}.text`).getByText(dayText(d)).waitFor();
 }
