@@ -42,7 +42,6 @@ afterEach(() => {
 const fail = (path: string, f: Failure) => d.state.failures.set(`hr:${path}`, f);
 const snack = () => snackState.value as { success: boolean; message: string } | null;
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const logOf = (path: string) => d.state.log.filter((e) => e.path === path);
 
 /** What a person sees of a failure: one of the app's texts, never the raw reply. */
 const APP_TEXT = /Terjadi kesalahan dalam sistem|Gagal memuat data|Tidak dapat terhubung|tidak menjawab dalam|terlalu besar|tidak terbaca|Token expired/;
