@@ -3,183 +3,50 @@
 // filter over the list, the render and the layout it forces), the time of a
 // status-filter change from the tap on its option to the redrawn list, and
 // how many cards are drawn. Goal: under 16 ms per keystroke.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
-import { DEMO_PASSWORD } from '../server_double/data/seed';
-import { CAREER_FIELDS, type CareerRequestRecord, type HrDecision } from '../server_double/endpoints/career/store';
-import { startDouble } from '../server_double/server';
+import * as kit from './kit';
 
-const ROOT = path.resolve(__dirname, '..');
 const REQUESTS = 5000;
 const TYPED = 'Rina Wulandari';
 const ROUNDS = 3;
-const SUBJECTS = ['102', '103', '104', '106', '107', '110', '111', '112', '113', '120', '121'];
-const TYPES = ['14', '15', '16', '17', '18', '19', '20', '21'];
 
-function requests(n: number): CareerRequestRecord[] {
-  return Array.from({ length: n }, (_, i) => {
-    const decision = String(i % 3) as HrDecision;
-    const type = TYPES[i % TYPES.length];
-    const values: Record<string, string> = {
-      career_date: `2025-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
-      career_date_end: type === '17' || Number(type) >= 19 ? '2026-01-31' : '1000-01-01',
-      employee_career_id: SUBJECTS[i % SUBJECTS.length],
-      branch_id: String((i % 2) + 1),
-      organization_id: String((i % 5) + 1),
-      job_position_id: String((i % 5) + 1),
-      location_id: i % 2 ? '21' : '12',
-      history_id: type,
-      job_level_id: type === '18' ? '24' : '2',
-      employment_status_id: '1',
-      disciplinary_action_id: Number(type) >= 19 ? '1' : '',
-      note: Number(type) >= 19 ? 'Terlambat masuk kerja berulang kali tanpa keterangan yang dapat diterima oleh atasan langsung.' : '',
-    };
-    return {
-      employee_career_id: 100000 + i,
-      requested_by: '101',
-      date_added: `2025-01-01 08:00:${String(i % 60).padStart(2, '0')}`,
-      fields: CAREER_FIELDS.map((k) => [k, values[k]]),
-      from: {
-        branch: 'Kantor Pusat Jakarta',
-        organization: 'Operasional',
-        job_position: 'Staf Gudang',
-        location_name: 'Kantor Pusat Jakarta',
-        location_code: 'JKT-01',
-        job_level: 'Staff',
-        employment_status: 'Kontrak',
-      },
-      approval_hrd_status: decision,
-      hrd_status: ['Ditinjau', 'Disetujui', 'Ditolak'][i % 3],
-      hrd_name: decision === '0' ? null : 'Rudi Hartono',
-      approval_hrd_date: null,
-      approval_hrd_note: decision === '2' ? 'Belum memenuhi syarat' : null,
-    };
-  });
-}
-
-/** A web build to measure: the bench runner's own when it made one, else one of ours. */
-function webBuild(): string {
-  for (const dir of [process.env.HC_BENCH_DIST, '/tmp/hc-bench-app-dist']) {
-    if (dir && existsSync(path.join(dir, 'index.html'))) return dir;
-  }
-  const out = '/tmp/hc-bench-career-dist';
-  execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', HC_DOTENV: 'config/example.env' },
-    stdio: 'ignore',
-  });
-  return out;
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const cards = (page: Page) => page.getByTestId('career_item').count();
-
-/** Taps a filter option and times it until the list under the page has been redrawn and laid out. */
-const FILTER_CHANGE = (option: string) => `(async () => {
-  const target = document.querySelector('[data-testid="career_filter.option.${option}"]');
-  const list = document.querySelector('[data-testid="career_page.list"]');
-  const done = new Promise((resolve) => {
-    const seen = new MutationObserver(() => {
-      seen.disconnect();
-      void document.body.offsetHeight;
-      resolve(performance.now());
-    });
-    seen.observe(list, { childList: true, subtree: true, characterData: true });
-  });
-  const t0 = performance.now();
-  target.click();
-  return (await done) - t0;
-})()`;
-
-export async function benchCareerList(): Promise<Record<string, string | number>> {
-  const dist = webBuild();
-  const envText = readFileSync(path.join(ROOT, 'config/example.env'), 'utf8');
-  const server = await startDouble({ envText, staticDir: dist, publicDir: path.join(ROOT, 'server_double/public') });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+export function benchCareerList(): Promise<kit.Figures> {
+  return kit.withBench(async (b) => {
     const times: number[] = [];
     const filterTimes: number[] = [];
     let drawnAtOpen = 0;
     let drawnTyped = 0;
     let drawnFiltered = 0;
     for (let round = 0; round < ROUNDS; round++) {
-      server.reset();
-      await fetch(`${server.url}/__double/store`, { method: 'POST', body: JSON.stringify({ career: { requests: requests(REQUESTS), nextId: 200000 } }) });
-      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await ctx.newPage();
-      await page.goto(server.url + '/');
-      await page.getByTestId('sign_in.email').click({ timeout: 30_000 });
-      await page.keyboard.type('budi.santoso@tessiro.test');
-      await page.getByTestId('sign_in.password').click();
-      await page.keyboard.type(DEMO_PASSWORD);
-      await page.getByTestId('sign_in.login').click();
-      await page.getByTestId('approval_reminder.later').click({ timeout: 20_000 });
-      await page.getByTestId('approval_reminder.card').waitFor({ state: 'detached' });
+      await kit.seed(b.server, { career: { requests: kit.careerRequests(REQUESTS), nextId: 200000 } });
+      const page = await kit.signedIn(b, kit.MANAGER);
+      await kit.dismissReminder(page);
       await page.getByTestId('home.menu./career').click({ timeout: 20_000 });
       await page.getByTestId('career_item').first().waitFor({ timeout: 20_000 });
       await page.waitForTimeout(500);
-      drawnAtOpen = await cards(page);
-      const perKey = await page.evaluate<number[]>(`(async () => {
-        const input = document.querySelector('input[placeholder="Cari perubahan karir..."]');
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-        const typed = ${JSON.stringify(TYPED)};
-        const out = [];
-        for (let i = 1; i <= typed.length; i++) {
-          const t0 = performance.now();
-          setter.call(input, typed.slice(0, i));
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          void document.body.offsetHeight;
-          out.push(performance.now() - t0);
-          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        }
-        return out;
-      })()`);
+      drawnAtOpen = await page.getByTestId('career_item').count();
+      const perKey = await kit.keystrokeCosts(page, 'input[placeholder="Cari perubahan karir..."]', TYPED);
       await page.waitForTimeout(300);
-      drawnTyped = await cards(page);
+      drawnTyped = await page.getByTestId('career_item').count();
       // The filter over the whole list: clear the search first.
       await page.getByTestId('career_page.clear').click();
       await page.waitForTimeout(400);
-      const perFilter: number[] = [];
-      for (const option of ['1', '2', '0', '99']) {
-        await page.getByTestId('career_page.filter').click();
-        await page.getByTestId(`career_filter.option.${option}`).waitFor();
-        await page.waitForTimeout(400);
-        perFilter.push(await page.evaluate<number>(FILTER_CHANGE(option)));
-        await page.getByTestId('career_filter').waitFor({ state: 'detached' });
-        if (option === '1') drawnFiltered = await cards(page);
-      }
-      if (process.env.HC_BENCH_VERBOSE) console.log(perKey.map((t) => t.toFixed(1)).join(' '), '|', perFilter.map((t) => t.toFixed(1)).join(' '));
+      const filters = await kit.careerFilterChanges(page, 'career_page', 'career_item');
+      drawnFiltered = filters.filtered;
+      kit.verbose(perKey.map((t) => t.toFixed(1)).join(' '), '|', filters.ms.map((t) => t.toFixed(1)).join(' '));
       if (round > 0) {
         // The first round warms the page's code up.
         times.push(...perKey);
-        filterTimes.push(...perFilter);
+        filterTimes.push(...filters.ms);
       }
-      await ctx.close();
+      await page.context().close();
     }
     return {
-      [`career list: search over ${REQUESTS} requests, median per keystroke (ms, goal < 16)`]: median(times).toFixed(2),
+      [`career list: search over ${REQUESTS} requests, median per keystroke (ms, goal < 16)`]: kit.median(times).toFixed(2),
       'career list: slowest keystroke (ms)': Math.max(...times).toFixed(2),
-      'career list: filter change, tap to redrawn list, median / slowest (ms)': `${median(filterTimes).toFixed(2)} / ${Math.max(...filterTimes).toFixed(2)}`,
+      'career list: filter change, tap to redrawn list, median / slowest (ms)': kit.medMax(filterTimes),
       [`career list: cards drawn when opened / after typing "${TYPED}" / filtered to one status`]: `${drawnAtOpen} / ${drawnTyped} / ${drawnFiltered}`,
     };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-if (require.main === module) {
-  benchCareerList().then(
-    (r) => Object.entries(r).forEach(([k, v]) => console.log(`${k}  ${v}`)),
-    (e) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+kit.runAlone(module, benchCareerList);

@@ -5,18 +5,14 @@
 // per frame while the delegate list and the history are scrolled (beside the
 // page at rest). Goal: frames under 16 ms. Also whether the calendar's
 // library travels in the start bundle.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { ACCOUNTS, signInAs } from '../test/browser';
-import { findChromium } from '../e2e/harness';
+import type { Browser, Page } from 'playwright-core';
+import { ACCOUNTS } from '../test/browser';
 import type { DoubleState } from '../server_double/data/state';
 import { timeoffStore } from '../server_double/endpoints/time_off/store';
-import { startDouble } from '../server_double/server';
+import * as kit from './kit';
 
-const ROOT = path.resolve(__dirname, '..');
 const COLLEAGUES = 2000;
 const REQUESTS = 1000;
 const ROUNDS = 4;
@@ -24,20 +20,6 @@ const ROUNDS = 4;
 const STEP = 60;
 const FRAMES = 120;
 const EMPLOYEE = ACCOUNTS.employee;
-
-/** A web build to measure: the bench runner's own when it made one, else one of ours. */
-function webBuild(): string {
-  const given = process.env.HC_BENCH_DIST;
-  if (given && existsSync(path.join(given, 'index.html'))) return given;
-  const out = mkdtempSync(path.join(tmpdir(), 'hc-bench-timeoff-'));
-  execFileSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', HC_DOTENV: 'config/example.env' },
-    stdio: 'ignore',
-  });
-  execFileSync('node', [path.join(ROOT, 'scripts/defer_shared_chunk.js'), out], { stdio: 'ignore' });
-  return out;
-}
 
 /** The employee's organisation grows to 2,000 colleagues and this year holds 1,000 of her requests. */
 function seedMany(state: DoubleState) {
@@ -68,33 +50,21 @@ function seedMany(state: DoubleState) {
   }
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const fmt = (xs: number[]) => `${median(xs).toFixed(2)} (max ${Math.max(...xs).toFixed(2)})`;
 const over = (xs: number[], ms: number) => `${xs.filter((x) => x >= ms).length} of ${xs.length}`;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string; data?: { message?: string } };
-}
 
 /**
  * Main-thread work of each frame: the page marks each animation frame; a
  * frame's cost is the time the renderer's main thread spent in top-level
  * tasks that began before the next mark.
  */
-function frameCosts(events: TraceEvent[]): number[] {
+function frameCosts(events: kit.TraceEvent[]): number[] {
   const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'hc-frame').sort((a, b) => a.ts - b.ts);
   if (marks.length < 2) return [];
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === marks[0].pid);
   const tasks = events
     .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === marks[0].pid && e.tid === (main?.tid ?? marks[0].tid))
     .sort((a, b) => a.ts - b.ts);
-  const top: TraceEvent[] = [];
+  const top: kit.TraceEvent[] = [];
   for (const t of tasks) if (!top.length || t.ts >= top[top.length - 1].ts + (top[top.length - 1].dur ?? 0)) top.push(t);
   const out: number[] = [];
   for (let i = 0; i + 1 < marks.length; i++) {
@@ -122,11 +92,8 @@ function scrollScript(testID: string, step: number): string {
 }
 
 async function measureScroll(browser: Browser, page: Page, testID: string, step: number): Promise<{ costs: number[]; moved: number }> {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  const moved = await page.evaluate<number>(scrollScript(testID, step));
-  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
-  return { costs: frameCosts(events), moved };
+  const { events, result } = await kit.traced<number>(browser, page, ['devtools.timeline', 'disabled-by-default-devtools.timeline'], scrollScript(testID, step));
+  return { costs: frameCosts(events), moved: result };
 }
 
 /** Press to drawn entries: from the field's pointerdown to the frame after its first entry is in the page. */
@@ -156,8 +123,7 @@ async function closeMenu(page: Page, field: string) {
 
 /** The scripts index.html loads, and whether any carries the calendar's library. */
 function startBundle(dist: string): { bytes: number; calendarInStart: boolean; calendarChunk: number } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const start = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+  const start = kit.startScripts(dist);
   const marker = 'react-native-paper-dates-day-';
   const dir = path.join(dist, '_expo/static/js/web');
   const chunks = readdirSync(dir).map((f) => path.join(dir, f));
@@ -169,81 +135,62 @@ function startBundle(dist: string): { bytes: number; calendarInStart: boolean; c
   };
 }
 
-export async function benchTimeOff(): Promise<Record<string, string | number>> {
-  const dist = webBuild();
-  const envText = readFileSync(path.join(ROOT, 'config/example.env'), 'utf8');
-  const server = await startDouble({ envText, staticDir: dist });
-  seedMany(server.state);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const r = { yearOpen: [] as number[], delegateOpen: [] as number[], rest: [] as number[], delegateScroll: [] as number[], historyScroll: [] as number[] };
-  let drawn = { delegates: 0, history: 0 };
-  let moved = { delegates: 0, history: 0 };
-  try {
-    for (let round = 0; round < ROUNDS; round++) {
-      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await ctx.newPage();
-      await page.goto(server.url + '/');
-      await signInAs(page, EMPLOYEE.email, { until: 'tab_page.home' });
-      await page.getByTestId('home.menu./time-off-route').click();
-      await page.getByTestId('timeoff.item.100000').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(300);
-      // The first round warms the page's code up.
-      const keep = round > 0;
-      const rest = await measureScroll(browser, page, 'timeoff.list', 0);
-      const history = await measureScroll(browser, page, 'timeoff.list', STEP);
-      drawn.history = await page.locator('[data-testid^="timeoff.item."][data-testid$=".line"]').count();
-      moved.history = history.moved;
-      const year = await measureOpen(page, 'timeoff.year');
-      await closeMenu(page, 'timeoff.year');
+export function benchTimeOff(): Promise<kit.Figures> {
+  return kit.withBench(
+    async ({ server, browser, dist }) => {
+      seedMany(server.state);
+      const r = { yearOpen: [] as number[], delegateOpen: [] as number[], rest: [] as number[], delegateScroll: [] as number[], historyScroll: [] as number[] };
+      const drawn = { delegates: 0, history: 0 };
+      const moved = { delegates: 0, history: 0 };
+      for (let round = 0; round < ROUNDS; round++) {
+        const page = await kit.signedIn({ server, browser, dist }, EMPLOYEE.email, 'tab_page.home');
+        await page.getByTestId('home.menu./time-off-route').click();
+        await page.getByTestId('timeoff.item.100000').waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(300);
+        // The first round warms the page's code up.
+        const keep = round > 0;
+        const rest = await measureScroll(browser, page, 'timeoff.list', 0);
+        const history = await measureScroll(browser, page, 'timeoff.list', STEP);
+        drawn.history = await page.locator('[data-testid^="timeoff.item."][data-testid$=".line"]').count();
+        moved.history = history.moved;
+        const year = await measureOpen(page, 'timeoff.year');
+        await closeMenu(page, 'timeoff.year');
 
-      await page.getByTestId('timeoff.request').click();
-      await page.getByTestId('timeoff_request').waitFor();
-      await page.getByTestId('timeoff_request.delegate.spinner').waitFor({ state: 'detached', timeout: 30_000 });
-      const delegateOpen = await measureOpen(page, 'timeoff_request.delegate');
-      await page.waitForTimeout(300);
-      const delegates = await measureScroll(browser, page, 'timeoff_request.delegate.menu', STEP);
-      drawn.delegates = await page.locator('[data-testid^="timeoff_request.delegate.entry."]').count();
-      moved.delegates = delegates.moved;
-      if (process.env.HC_BENCH_VERBOSE) console.log(round, year.toFixed(1), delegateOpen.toFixed(1), median(delegates.costs), median(history.costs));
-      if (keep) {
-        r.yearOpen.push(year);
-        r.delegateOpen.push(delegateOpen);
-        r.rest.push(...rest.costs);
-        r.historyScroll.push(...history.costs);
-        r.delegateScroll.push(...delegates.costs);
+        await page.getByTestId('timeoff.request').click();
+        await page.getByTestId('timeoff_request').waitFor();
+        await page.getByTestId('timeoff_request.delegate.spinner').waitFor({ state: 'detached', timeout: 30_000 });
+        const delegateOpen = await measureOpen(page, 'timeoff_request.delegate');
+        await page.waitForTimeout(300);
+        const delegates = await measureScroll(browser, page, 'timeoff_request.delegate.menu', STEP);
+        drawn.delegates = await page.locator('[data-testid^="timeoff_request.delegate.entry."]').count();
+        moved.delegates = delegates.moved;
+        kit.verbose(round, year.toFixed(1), delegateOpen.toFixed(1), kit.median(delegates.costs), kit.median(history.costs));
+        if (keep) {
+          r.yearOpen.push(year);
+          r.delegateOpen.push(delegateOpen);
+          r.rest.push(...rest.costs);
+          r.historyScroll.push(...history.costs);
+          r.delegateScroll.push(...delegates.costs);
+        }
+        await page.context().close();
       }
-      await ctx.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  const bundle = startBundle(dist);
-  const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(1);
-  return {
-    [`time off: delegate drop-down of ${COLLEAGUES}, press to drawn entries, median of ${r.delegateOpen.length} (ms; max)`]: fmt(r.delegateOpen),
-    'time off: year drop-down of 7, press to drawn entries (ms; max)': fmt(r.yearOpen),
-    'time off: delegate / year opening (ratio of medians)': ratio(r.delegateOpen, r.yearOpen),
-    [`time off: delegate list scrolled ${STEP} px a frame, main-thread work per frame (ms; max; goal < 16)`]: fmt(r.delegateScroll),
-    [`time off: history of ${REQUESTS} scrolled ${STEP} px a frame, work per frame (ms; max; goal < 16)`]: fmt(r.historyScroll),
-    'time off: frames of 16 ms or more (delegates; history)': `${over(r.delegateScroll, 16)}; ${over(r.historyScroll, 16)}`,
-    'time off: the history at rest, work per frame (ms; max)': fmt(r.rest),
-    'time off: rows drawn after scrolling (delegates; history cards)': `${drawn.delegates}; ${drawn.history}`,
-    'time off: px scrolled in the measure (delegates; history)': `${moved.delegates}; ${moved.history}`,
-    'time off: start bundle (bytes); calendar library in it': `${bundle.bytes}; ${bundle.calendarInStart ? 'yes' : 'no'}`,
-    'time off: chunks holding the calendar library (bytes)': bundle.calendarChunk,
-  };
-}
-
-if (require.main === module) {
-  benchTimeOff().then(
-    (res) => Object.entries(res).forEach(([k, v]) => console.log(`${k}  ${v}`)),
-    (e) => {
-      console.error(e);
-      process.exit(1);
+      const bundle = startBundle(dist);
+      return {
+        [`time off: delegate drop-down of ${COLLEAGUES}, press to drawn entries, median of ${r.delegateOpen.length} (ms; median / slowest)`]: kit.medMax(r.delegateOpen),
+        'time off: year drop-down of 7, press to drawn entries (ms; median / slowest)': kit.medMax(r.yearOpen),
+        'time off: delegate / year opening (ratio of medians)': kit.ratio(r.delegateOpen, r.yearOpen, 1),
+        [`time off: delegate list scrolled ${STEP} px a frame, main-thread work per frame (ms; median / slowest; goal < 16)`]: kit.medMax(r.delegateScroll),
+        [`time off: history of ${REQUESTS} scrolled ${STEP} px a frame, work per frame (ms; median / slowest; goal < 16)`]: kit.medMax(r.historyScroll),
+        'time off: frames of 16 ms or more (delegates; history)': `${over(r.delegateScroll, 16)}; ${over(r.historyScroll, 16)}`,
+        'time off: the history at rest, work per frame (ms; median / slowest)': kit.medMax(r.rest),
+        'time off: rows drawn after scrolling (delegates; history cards)': `${drawn.delegates}; ${drawn.history}`,
+        'time off: px scrolled in the measure (delegates; history)': `${moved.delegates}; ${moved.history}`,
+        'time off: start bundle (bytes); calendar library in it': `${bundle.bytes}; ${bundle.calendarInStart ? 'yes' : 'no'}`,
+        'time off: chunks holding the calendar library (bytes)': bundle.calendarChunk,
+      };
     },
+    { publicFiles: false },
   );
 }
+
+kit.runAlone(module, benchTimeOff);
