@@ -103,12 +103,13 @@ export function webBuild(): string {
   if (!clean) return (builtHere = out);
   writeFileSync(path.join(out, STAMP), head + '\n');
   try {
-    rmSync(keyed, { recursive: true, force: true });
     renameSync(out, keyed);
-    return (builtHere = keyed);
   } catch {
-    return (builtHere = out);
+    // Another run of this commit got there first; its folder may be in use.
+    if (stampOf(keyed) !== head) return (builtHere = out);
+    rmSync(out, { recursive: true, force: true });
   }
+  return (builtHere = keyed);
 }
 
 /** The scripts index.html loads, which the first screen waits for. */
