@@ -1,7 +1,7 @@
 // Opening the app's screens in Jest: the app drawn over a stand-in start
 // page, a route pushed over it, the route table and the app's dialogs and
 // snack put back after each test so no test sees another's.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { MyApp } from '@/my_app';
@@ -83,3 +83,17 @@ export async function renderPage(
 export const snack = () => snackState.value as { success: boolean; message: string } | null;
 
 export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+/** Toggles the named employees in "Pilih Karyawan", each found through the search, then "Selesai". */
+export async function chooseEmployees(opener: string, names: string[]): Promise<void> {
+  // The opener stays disabled until the employee lists have loaded.
+  await waitFor(() => expect(screen.getByTestId(opener).props.accessibilityState?.disabled).not.toBe(true));
+  await act(async () => fireEvent.press(screen.getByTestId(opener)));
+  const dialog = within(await screen.findByTestId('lookup_employee'));
+  for (const n of names) {
+    fireEvent.changeText(dialog.getByTestId('select_employee.search.input'), n.split(' ')[0]);
+    fireEvent.press(within(dialog.getByTestId('select_employee.list')).getByText(n));
+  }
+  fireEvent.press(dialog.getByText('Selesai'));
+  await waitFor(() => expect(screen.queryByTestId('lookup_employee')).toBeNull());
+}

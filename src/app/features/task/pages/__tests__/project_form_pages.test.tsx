@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { failOnDouble, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
-import { blankPage, renderPage, snack, standInPages } from '@test/pages';
+import { blankPage, chooseEmployees, renderPage, snack, standInPages } from '@test/pages';
 import { Projects } from '../../../../../../server_double/endpoints/project';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
@@ -35,25 +35,13 @@ standInPages({ '/': blankPage('start') });
 /** Opens a route over the start page; resolves with what it closes with. */
 const open = (route: string, arg: unknown, ready: string) => renderPage(route, arg, { start: 'start', ready });
 
-/** Toggles the named employees in "Pilih Karyawan", found through the search, then "Selesai". */
-async function chooseInDialog(opener: string, names: string[]) {
-  await waitFor(() => expect(disabled(opener)).toBe(false));
-  await act(async () => fireEvent.press(screen.getByTestId(opener)));
-  const dialog = within(await screen.findByTestId('lookup_employee'));
-  for (const n of names) {
-    fireEvent.changeText(dialog.getByTestId('select_employee.search.input'), n.split(' ')[0]);
-    fireEvent.press(within(dialog.getByTestId('select_employee.list')).getByText(n));
-  }
-  fireEvent.press(dialog.getByText('Selesai'));
-  await waitFor(() => expect(screen.queryByTestId('lookup_employee')).toBeNull());
-}
 
 describe('"Buat Proyek"', () => {
   const openAdd = () => open('/add-project', undefined, 'project_add');
   const fill = async (title = 'Renovasi toko', description = 'Toko Dago') => {
     fireEvent.changeText(screen.getByTestId('project_add.title'), title);
     fireEvent.changeText(screen.getByTestId('project_add.description'), description);
-    await chooseInDialog('project_add.members_open', ['Siti Rahma', 'Agus Pratama']);
+    await chooseEmployees('project_add.members_open', ['Siti Rahma', 'Agus Pratama']);
   };
 
   test('a complete form with a deadline: sent without a start date, stored for its members, the page closes', async () => {
@@ -187,10 +175,10 @@ describe('"Edit Proyek"', () => {
     const { result } = await openEdit(await loaded(902));
     expect(chips()).toEqual(['Siti Rahma', 'Agus Pratama', 'Dewi Lestari']);
     // Off and on again puts Siti at the end: the same people.
-    await chooseInDialog('project_edit.members_open', ['Siti Rahma', 'Siti Rahma']);
+    await chooseEmployees('project_edit.members_open', ['Siti Rahma', 'Siti Rahma']);
     expect(chips()).toEqual(['Agus Pratama', 'Dewi Lestari', 'Siti Rahma']);
     expect(disabled('project_edit.save')).toBe(true);
-    await chooseInDialog('project_edit.members_open', ['Dewi Lestari']);
+    await chooseEmployees('project_edit.members_open', ['Dewi Lestari']);
     expect(disabled('project_edit.save')).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('project_edit.save')));
     await waitFor(() => expect(routeNames()).toEqual(['/']));
@@ -208,7 +196,7 @@ describe('"Edit Proyek"', () => {
   test('a member the lookup does not know stays through the dialog', async () => {
     const p = ProjectDetailModel.fromJson({ ...(await loaded(902)).toJson(), project_creator_id: '101', project_company: [{ employee_id: 777, name: 'Mantan' }, { employee_id: 102, name: 'Siti Rahma' }] });
     await openEdit(p);
-    await chooseInDialog('project_edit.members_open', []);
+    await chooseEmployees('project_edit.members_open', []);
     expect(chips()).toEqual(['Mantan', 'Siti Rahma']);
     expect(disabled('project_edit.save')).toBe(true);
   });

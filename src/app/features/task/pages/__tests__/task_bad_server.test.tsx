@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { blankPage, chooseEmployees, renderApp, snack, standInPages } from '@test/pages';
 import { waitInAct } from '@test/act_wait';
 import { taskStore } from '../../../../../../server_double/endpoints/task/store';
 import { projectStore } from '../../../../../../server_double/endpoints/project/store';
 import type { Failure } from '../../../../../../server_double/data/state';
-import { MyApp } from '@/my_app';
 import { navigatorKey, popRoute, pushNamed } from '@/routes/navigation';
-import { PAGES } from '@/routes/router';
 import type { FakePlatform } from '@/shared/platform/fakes';
-import { closeAllDialogs } from '@/shared/widgets/dialog_host';
 import { snackState } from '@/shared/widgets/snack';
 import { ProjectService } from '../../services/project_service';
 
@@ -21,7 +17,6 @@ import { ProjectService } from '../../services/project_service';
 const double = suiteDouble();
 let d: RunningDouble;
 let p: FakePlatform;
-const saved = { ...PAGES };
 
 beforeEach(async () => {
   d = double.current;
@@ -29,18 +24,10 @@ beforeEach(async () => {
   // Short enough for a held reply to end inside a test.
   p.settingsValue = { ...p.settingsValue, requestDeadlineMs: 400, replyLimitBytes: 256 * 1024 };
   await signInAs(d, '101');
-  PAGES['/'] = () => <View testID="start" />;
-  snackState.value = null;
 });
-afterEach(() => {
-  closeAllDialogs();
-  snackState.value = null;
-  for (const k of Object.keys(PAGES)) delete PAGES[k];
-  Object.assign(PAGES, saved);
-});
+standInPages({ '/': blankPage('start') });
 
 const fail = (path: string, f: Failure) => d.state.failures.set(`hr:${path}`, f);
-const snack = () => snackState.value as { success: boolean; message: string } | null;
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
 /** What a person sees of a failure: one of the app's texts, never the raw reply. */
@@ -58,10 +45,7 @@ const FAILURES: [string, Failure, RegExp][] = [
   ['two expired tokens', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }, /Token expired/],
 ];
 
-async function start() {
-  render(<MyApp />);
-  await screen.findByTestId('start');
-}
+const start = () => renderApp('start');
 
 async function push(name: string, arg?: unknown) {
   await act(async () => {
@@ -281,17 +265,6 @@ const WRITE_FAILURES: [string, Failure][] = [
 const pressIn = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
-async function pickInDialog(opener: string, names: string[]) {
-  await waitFor(() => expect(isDisabled(opener)).toBe(false));
-  await pressIn(opener);
-  const dialog = within(await screen.findByTestId('lookup_employee'));
-  for (const n of names) {
-    fireEvent.changeText(dialog.getByTestId('select_employee.search.input'), n.split(' ')[0]);
-    fireEvent.press(within(dialog.getByTestId('select_employee.list')).getByText(n));
-  }
-  fireEvent.press(dialog.getByText('Selesai'));
-  await waitFor(() => expect(screen.queryByTestId('lookup_employee')).toBeNull());
-}
 
 interface WriteScreen {
   name: string;
@@ -356,7 +329,7 @@ const WRITES: WriteScreen[] = [
       fireEvent.changeText(screen.getByTestId('task_add.title'), 'Cek stok');
       fireEvent.changeText(screen.getByTestId('task_add.description'), 'Rak depan');
       fireEvent(screen.getByTestId('task_add.description'), 'blur');
-      await pickInDialog('task_add.assignees.open', ['Rina Wulandari']);
+      await chooseEmployees('task_add.assignees.open', ['Rina Wulandari']);
     },
     send: () => pressIn('task_add.submit'),
     kept: async () => {
@@ -376,7 +349,7 @@ const WRITES: WriteScreen[] = [
       await screen.findByTestId('project_add');
       fireEvent.changeText(screen.getByTestId('project_add.title'), 'Renovasi toko');
       fireEvent.changeText(screen.getByTestId('project_add.description'), 'Toko Dago');
-      await pickInDialog('project_add.members_open', ['Siti Rahma']);
+      await chooseEmployees('project_add.members_open', ['Siti Rahma']);
     },
     send: () => pressIn('project_add.submit'),
     kept: async () => {
@@ -417,7 +390,10 @@ describe.each(WRITES)('$name', (s) => {
       expect(snack()!.success).toBe(false);
       expect(snack()!.message).toMatch(APP_TEXT);
       await s.kept();
-      snackState.value = null;
+      // Inside act: the snack on screen goes with it.
+      act(() => {
+        snackState.value = null;
+      });
       d.state.failures.clear();
       await s.send();
       await s.succeeded();
