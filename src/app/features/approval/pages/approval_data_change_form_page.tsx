@@ -3,13 +3,12 @@
 // body is built here; an accepted one closes the screen with true (the list
 // reloads, the message shows over it), a refused one loads the request again.
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
 import { useLoad } from '@/shared/hooks/use_load';
 import { AppColors } from '@/shared/styles/colors';
-import { Theme } from '@/shared/styles/theme';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import { TopProfileWidget } from '@/shared/widgets/top_profile_widget';
 import { ApprovalDataChangeService, sendDataChangeDecision } from '../services/approval_data_change_service';
 import { decisionOf, WAITING } from '../utils/approval_decision';
@@ -32,28 +31,20 @@ export function ApprovalDataChangeFormPage({ args: id }: PageProps<number>) {
     notAccepted: () => void reload(),
   });
 
-  const detail = load.data;
-  let content: React.ReactNode;
-  if (load.failure !== null && !load.loading) {
-    content = <MyErrorWidget message={load.failure} />;
-  } else if (detail === undefined) {
-    content = (
-      <View style={styles.center}>
-        <ActivityIndicator testID="approval_change_data_form.spinner" color={Theme.spinner} />
-      </View>
-    );
-  } else {
-    content = (
-      <>
-        <ScrollView contentContainerStyle={styles.scroll} testID="approval_change_data_form.scroll">
-          <TopProfileWidget name={detail.employee_name} url={detail.profile_picture} subtitle={detail.request_date} />
-          <ApprovalChangeDataFormBodyView detail={detail} />
-          <View style={{ height: APPROVAL_FOOTER_HEIGHT }} />
-        </ScrollView>
-        {detail.approval_hrd_status === WAITING ? <ApprovalFooterView onDecision={handleButton} testID="approval_change_data_form.footer" /> : null}
-      </>
-    );
-  }
+  const content = (
+    <LoadBody load={load} spinnerTestID="approval_change_data_form.spinner">
+      {(detail) => (
+        <>
+          <ScrollView contentContainerStyle={styles.scroll} testID="approval_change_data_form.scroll">
+            <TopProfileWidget name={detail.employee_name} url={detail.profile_picture} subtitle={detail.request_date} />
+            <ApprovalChangeDataFormBodyView detail={detail} />
+            <View style={{ height: APPROVAL_FOOTER_HEIGHT }} />
+          </ScrollView>
+          {detail.approval_hrd_status === WAITING ? <ApprovalFooterView onDecision={handleButton} testID="approval_change_data_form.footer" /> : null}
+        </>
+      )}
+    </LoadBody>
+  );
 
   return (
     <View style={styles.page} testID="approval_change_data_form">
@@ -67,6 +58,5 @@ export function ApprovalDataChangeFormPage({ args: id }: PageProps<number>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1 },
 });

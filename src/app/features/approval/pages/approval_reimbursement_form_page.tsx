@@ -9,12 +9,11 @@ import type { PageProps } from '@/routes/page_props';
 import { useLoad } from '@/shared/hooks/use_load';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { Theme } from '@/shared/styles/theme';
 import { useAttachmentDownload } from '@/shared/utils/use_attachment_download';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import { LinearProgressWidget } from '@/shared/widgets/linear_progress_widget';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { ATTACHMENT_TEXTS } from '@/features/reimbursement/pages/views/reimbursement_detail_attachment_view';
 import { ApprovalReimbursementService } from '../services/approval_reimbursement_service';
 import { REJECT, type ApprovalDecisionValue } from '../utils/approval_decision';
@@ -51,33 +50,26 @@ export function ApprovalReimbursementFormPage({ args: id }: PageProps<string>) {
     snack: 'refusal',
   });
 
-  let content: React.ReactNode;
-  if (load.failure !== null && !load.loading) {
-    content = <MyErrorWidget message={load.failure} />;
-  } else if (claim === undefined) {
-    content = (
-      <View style={styles.center}>
-        <ActivityIndicator testID="approval_reimbursement_form.spinner" color={Theme.spinner} />
-      </View>
-    );
-  } else {
-    content = (
-      <>
-        <ApprovalReimbursementFormView
-          claim={claim}
-          attachment={attachment.state}
-          onDownload={() => void attachment.download()}
-          onOpen={() => void attachment.open()}
-        />
-        {claim.status === CLAIM_WAITING ? <ApprovalReimbursementDetailActionView onDecision={decide} /> : null}
-        {load.loading ? (
-          <View style={styles.reloading}>
-            <LinearProgressWidget testID="approval_reimbursement_form.reloading" />
-          </View>
-        ) : null}
-      </>
-    );
-  }
+  const content = (
+    <LoadBody load={load} spinnerTestID="approval_reimbursement_form.spinner">
+      {(claim) => (
+        <>
+          <ApprovalReimbursementFormView
+            claim={claim}
+            attachment={attachment.state}
+            onDownload={() => void attachment.download()}
+            onOpen={() => void attachment.open()}
+          />
+          {claim.status === CLAIM_WAITING ? <ApprovalReimbursementDetailActionView onDecision={decide} /> : null}
+          {load.loading ? (
+            <View style={styles.reloading}>
+              <LinearProgressWidget testID="approval_reimbursement_form.reloading" />
+            </View>
+          ) : null}
+        </>
+      )}
+    </LoadBody>
+  );
 
   return (
     <View style={styles.page} testID="approval_reimbursement_form">
@@ -93,7 +85,6 @@ export function ApprovalReimbursementFormPage({ args: id }: PageProps<string>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   reloading: { position: 'absolute', top: 0, left: 0, right: 0 },
   sending: {
     ...StyleSheet.absoluteFill,

@@ -4,14 +4,13 @@
 // statement under the overlay and the screen then closes with true.
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { settleRoute } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
 import { useLoad } from '@/shared/hooks/use_load';
 import { AppColors } from '@/shared/styles/colors';
-import { Theme } from '@/shared/styles/theme';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import { ApprovalSalaryService } from '../services/approval_salary_service';
 import { APPROVE, type ApprovalDecisionValue } from '../utils/approval_decision';
 import { handleAutoCorrection } from '../utils/approval_salary_rules';
@@ -55,28 +54,22 @@ export function ApprovalSalaryDetailPage({ args: id }: PageProps<number>) {
     },
   });
 
-  const detail = load.data;
-  let content: React.ReactNode;
-  if (load.failure !== null && !load.loading) {
-    content = <MyErrorWidget message={load.failure} />;
-  } else if (detail === undefined) {
-    content = (
-      <View style={styles.center}>
-        <ActivityIndicator testID="approval_salary_detail.spinner" color={Theme.spinner} />
-      </View>
-    );
-  } else {
-    const waiting = detail.approval_mgr_status === '0';
-    content = (
-      <>
-        <ScrollView contentContainerStyle={[styles.scroll, waiting && { paddingBottom: SALARY_BAR_HEIGHT + 16 }]} keyboardShouldPersistTaps="handled">
-          <ApprovalSalaryPeriodView detail={detail} />
-          <ApprovalSalaryTableView detail={detail} attitude={attitude} onAttitude={(t) => setAttitude(handleAutoCorrection(t))} />
-        </ScrollView>
-        {waiting ? <ApprovalSalaryButtonView onDecision={_handleApprovalForm} /> : null}
-      </>
-    );
-  }
+  const content = (
+    <LoadBody load={load} spinnerTestID="approval_salary_detail.spinner">
+      {(detail) => {
+        const waiting = detail.approval_mgr_status === '0';
+        return (
+          <>
+            <ScrollView contentContainerStyle={[styles.scroll, waiting && { paddingBottom: SALARY_BAR_HEIGHT + 16 }]} keyboardShouldPersistTaps="handled">
+              <ApprovalSalaryPeriodView detail={detail} />
+              <ApprovalSalaryTableView detail={detail} attitude={attitude} onAttitude={(t) => setAttitude(handleAutoCorrection(t))} />
+            </ScrollView>
+            {waiting ? <ApprovalSalaryButtonView onDecision={_handleApprovalForm} /> : null}
+          </>
+        );
+      }}
+    </LoadBody>
+  );
 
   return (
     <View style={styles.page} testID="approval_salary_detail">
@@ -92,6 +85,5 @@ export function ApprovalSalaryDetailPage({ args: id }: PageProps<number>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { padding: 16, gap: 16 },
 });
