@@ -2,18 +2,17 @@
 // "Ganti" picks another month. Any load (a pick, a pull, a return with true
 // from a statement) shows the spinner until its rows are there.
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
 import { useLoad } from '@/shared/hooks/use_load';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { Theme } from '@/shared/styles/theme';
 import { AppRefreshControl } from '@/shared/widgets/app_refresh_control';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import { showMonthYearPicker } from '@/shared/widgets/custom_date_picker_widget';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import type { ApprovalSalaryModel } from '../models/approval_salary_response';
 import { ApprovalSalaryService } from '../services/approval_salary_service';
 import { boxPeriod } from '../utils/approval_salary_rules';
@@ -45,36 +44,29 @@ export function ApprovalSalaryPage(_props: PageProps<undefined>) {
   const onRow = useCallback((id: number) => void onTap(id), [onTap]);
   const renderItem = useCallback(({ item }: { item: ApprovalSalaryModel }) => <ApprovalSalaryItemWidget item={item} onTap={onRow} />, [onRow]);
 
-  let body: React.ReactNode;
-  if (load.loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator testID="approval_salary.spinner" color={Theme.spinner} />
-      </View>
-    );
-  } else if (load.failure !== null) {
-    body = <MyErrorWidget message={load.failure} />;
-  } else {
-    body = (
-      <FlatList
-        testID="approval_salary.list"
-        data={load.data ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
-        contentContainerStyle={styles.listContent}
-        ListEmptyComponent={
-          <AppText testID="approval_salary.empty" style={[TStyles.w400s14(), styles.empty]}>
-            Tidak ada pengajuan pada periode ini
-          </AppText>
-        }
-        alwaysBounceVertical
-        initialNumToRender={10}
-        windowSize={7}
-        refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => void refreshPage()} />}
-      />
-    );
-  }
+  const body = (
+    <LoadBody load={load} reloads="spinner" spinnerTestID="approval_salary.spinner">
+      {(list) => (
+        <FlatList
+          testID="approval_salary.list"
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={layoutOf}
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={
+            <AppText testID="approval_salary.empty" style={[TStyles.w400s14(), styles.empty]}>
+              Tidak ada pengajuan pada periode ini
+            </AppText>
+          }
+          alwaysBounceVertical
+          initialNumToRender={10}
+          windowSize={7}
+          refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => void refreshPage()} />}
+        />
+      )}
+    </LoadBody>
+  );
 
   return (
     <View style={styles.page} testID="approval_salary_page">
@@ -99,7 +91,6 @@ const styles = StyleSheet.create({
   periodText: { flex: 1 },
   change: { paddingHorizontal: 8, paddingVertical: 6 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingTop: 12, flexGrow: 1 },
   empty: { marginTop: 32, textAlign: 'center' },
 });
