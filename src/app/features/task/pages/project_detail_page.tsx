@@ -2,16 +2,16 @@
 // only; adding a task and opening one reload the project when they close,
 // the edit page only when it saved.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
-import { loadView, useLoad } from '@/shared/hooks/use_load';
+import { useLoad } from '@/shared/hooks/use_load';
 import type { EmployeeModel } from '@/shared/models/lookup_employee_response';
 import { AppColors } from '@/shared/styles/colors';
 import { Theme } from '@/shared/styles/theme';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import { MyTextButton } from '@/shared/widgets/my_text_button';
 import { AppText } from '@/shared/widgets/app_text';
 import { TStyles } from '@/shared/styles/t_styles';
@@ -57,7 +57,6 @@ export function ProjectDetailPage({ args: projectId }: PageProps<number>) {
     [reload],
   );
 
-  const view = loadView(projectDetailFuture);
   const actions = isCreator
     ? [
         <MyTextButton key="edit" testID="project_detail.edit" onTap={project ? () => void handleEditButton() : null}>
@@ -69,20 +68,13 @@ export function ProjectDetailPage({ args: projectId }: PageProps<number>) {
   return (
     <View style={styles.page} testID="project_detail_page">
       <CustomAppBarWidget title="Detail Proyek" actions={actions} />
-      {view.state === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator testID="project_detail.spinner" size="large" color={AppColors.primary} />
-        </View>
-      ) : view.state === 'failed' ? (
-        <MyErrorWidget message={view.message} />
-      ) : (
-        <ProjectDetailBodyView project={view.value.project} onAddTask={handleAddTask} onOpenTask={handleTaskDetail} />
-      )}
+      <LoadBody load={projectDetailFuture} spinnerTestID="project_detail.spinner" spinnerColor={AppColors.primary} spinnerSize="large">
+        {(value) => <ProjectDetailBodyView project={value.project} onAddTask={handleAddTask} onOpenTask={handleTaskDetail} />}
+      </LoadBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackground },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

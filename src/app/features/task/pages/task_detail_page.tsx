@@ -15,9 +15,9 @@ import { failureText } from '@/shared/utils/failure_text';
 import { AppRefreshControl } from '@/shared/widgets/app_refresh_control';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import { DropDownField, type DropDownEntry } from '@/shared/widgets/drop_down_field';
 import { LinearProgressWidget } from '@/shared/widgets/linear_progress_widget';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { TaskModel } from '../models/task_model';
 import { TaskService } from '../services/task_service';
@@ -154,8 +154,6 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
     }
   };
 
-  const view = loadView(taskLoad);
-
   const statusWidget = () => (
     <View style={styles.statusRow}>
       <View style={styles.flex}>
@@ -198,54 +196,49 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
   return (
     <View style={styles.page} testID="task_detail_page">
       <CustomAppBarWidget title="Detail Tugas" />
-      {view.state === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator testID="task_detail.spinner" color={AppColors.primary} size="large" />
-        </View>
-      ) : view.state === 'failed' ? (
-        <MyErrorWidget message={view.message} />
-      ) : (
-        <View style={styles.flex}>
-          <ScrollView
-            testID="task_detail.scroll"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scroll}
-            refreshControl={<AppRefreshControl refreshing={false} onRefresh={refreshPage} />}
-          >
-            <TaskDetailBodyView task={view.value.task} assignmentId={assignmentId} refreshPage={refreshPage} />
-            {involved ? (
-              <DetailCard title="Status" testID="task_detail.status_card">
-                {statusWidget()}
-                <View style={styles.gap} />
-                {activityButtonWidget()}
+      <LoadBody load={taskLoad} spinnerTestID="task_detail.spinner" spinnerColor={AppColors.primary} spinnerSize="large">
+        {(value) => (
+          <View style={styles.flex}>
+            <ScrollView
+              testID="task_detail.scroll"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.scroll}
+              refreshControl={<AppRefreshControl refreshing={false} onRefresh={refreshPage} />}
+            >
+              <TaskDetailBodyView task={value.task} assignmentId={assignmentId} refreshPage={refreshPage} />
+              {involved ? (
+                <DetailCard title="Status" testID="task_detail.status_card">
+                  {statusWidget()}
+                  <View style={styles.gap} />
+                  {activityButtonWidget()}
+                </DetailCard>
+              ) : null}
+              <View style={styles.gap} />
+              <DetailCard title="Komentar" testID="task_detail.comments">
+                <TaskDetailCommentView
+                  comments={loadView(comments)}
+                  sending={sending}
+                  text={text}
+                  onChangeText={setText}
+                  postNewComment={(c) => void postNewComment(c)}
+                />
               </DetailCard>
+              <View style={styles.gap} />
+            </ScrollView>
+            {taskLoad.loading ? (
+              <View style={styles.progress} pointerEvents="none">
+                <LinearProgressWidget testID="task_detail.reloading" />
+              </View>
             ) : null}
-            <View style={styles.gap} />
-            <DetailCard title="Komentar" testID="task_detail.comments">
-              <TaskDetailCommentView
-                comments={loadView(comments)}
-                sending={sending}
-                text={text}
-                onChangeText={setText}
-                postNewComment={(c) => void postNewComment(c)}
-              />
-            </DetailCard>
-            <View style={styles.gap} />
-          </ScrollView>
-          {taskLoad.loading ? (
-            <View style={styles.progress} pointerEvents="none">
-              <LinearProgressWidget testID="task_detail.reloading" />
-            </View>
-          ) : null}
-        </View>
-      )}
+          </View>
+        )}
+      </LoadBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackground },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   scroll: { paddingBottom: 16 },
   gap: { height: 16 },

@@ -4,7 +4,7 @@
 // stays in view while a reload runs. It reloads whenever a task's detail or
 // the add-task form closes.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
 import { loadView, useLoad } from '@/shared/hooks/use_load';
@@ -13,8 +13,8 @@ import { Theme } from '@/shared/styles/theme';
 import { failureText } from '@/shared/utils/failure_text';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import MaterialIcons from '@/shared/widgets/material_icons';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { TaskModel } from '../models/task_model';
 import { GIVEN_BY_ME, TaskService } from '../services/task_service';
@@ -102,19 +102,17 @@ export function TaskListPage({ args: kind }: PageProps<number>) {
   return (
     <View style={styles.page} testID="task_list_page">
       <CustomAppBarWidget title="Daftar Tugas" />
-      {view.state === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator testID="task_list.spinner" color={AppColors.primary} size="large" />
-        </View>
-      ) : view.state === 'failed' ? (
-        <MyErrorWidget message={view.message} />
-      ) : view.value.length === 0 ? (
-        <View style={styles.center}>
-          <AppText testID="task_list.empty">Tidak ada tugas.</AppText>
-        </View>
-      ) : (
-        <TaskListBodyView tasks={shown} kind={kind} refreshData={openDetail} header={header} />
-      )}
+      <LoadBody load={load} spinnerTestID="task_list.spinner" spinnerColor={AppColors.primary} spinnerSize="large">
+        {(tasks) =>
+          tasks.length === 0 ? (
+            <View style={styles.center}>
+              <AppText testID="task_list.empty">Tidak ada tugas.</AppText>
+            </View>
+          ) : (
+            <TaskListBodyView tasks={shown} kind={kind} refreshData={openDetail} header={header} />
+          )
+        }
+      </LoadBody>
       {kind === GIVEN_BY_ME ? (
         <Pressable testID="task_list.add" accessibilityRole="button" accessibilityLabel="Tambah Tugas" style={styles.fab} onPress={() => void openAddTask()}>
           <MaterialIcons name="add" size={28} color={AppColors.white} />
