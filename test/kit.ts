@@ -39,6 +39,29 @@ export function suiteDouble(): { readonly current: RunningDouble } {
   return ref;
 }
 
+/**
+ * The suite's double with a fresh platform on it and `employeeId` signed in
+ * before each test. What it returns reads the running double, so a suite
+ * can keep it in a const.
+ */
+export function signedInSuite(employeeId: string, options: { boundPhone?: boolean } = {}): RunningDouble {
+  const ref = suiteDouble();
+  beforeEach(async () => {
+    platformOn(ref.current, options);
+    await signInAs(ref.current, employeeId);
+  });
+  return {
+    get url() {
+      return ref.current.url;
+    },
+    get state() {
+      return ref.current.state;
+    },
+    close: () => ref.current.close(),
+    reset: () => ref.current.reset(),
+  };
+}
+
 /** A fresh fake platform on the double, with the demo ".env" loaded; `boundPhone`: the phone the seeded accounts are bound to. */
 export function platformOn(d: RunningDouble, { boundPhone = false }: { boundPhone?: boolean } = {}): FakePlatform {
   DotEnv.load(ENV_TEXT);

@@ -1,5 +1,5 @@
 import { fetch } from 'undici';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { signedInSuite } from '@test/kit';
 import { ApiRouter } from '@/routes/api_router';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { EmployeeModel, LookupEmployeeResponse } from '@/shared/models/lookup_employee_response';
@@ -8,14 +8,7 @@ import { TaskService } from '../task_service';
 
 // The project pages' lookup pair: a 408 on either lookup renews the token
 // once and sends both again with fresh bodies; the repeat is taken as it comes.
-const double = suiteDouble();
-let d: RunningDouble;
-
-beforeEach(async () => {
-  d = double.current;
-  platformOn(d);
-  await signInAs(d, '101');
-});
+const d = signedInSuite('101');
 afterEach(() => jest.restoreAllMocks());
 
 const lookups = () => d.state.log.filter((e) => e.path === 'employee/lookup');

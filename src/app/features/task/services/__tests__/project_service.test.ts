@@ -1,4 +1,4 @@
-import { failOnDouble, logOf, platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { failOnDouble, logOf, signedInSuite, signInAs } from '@test/kit';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { EmployeeModel } from '@/shared/models/lookup_employee_response';
 import { ProjectCompany } from '../../models/project_detail_model';
@@ -8,14 +8,7 @@ import { TaskService, type NewTask } from '../task_service';
 // The project requests against the double: the signed orders, the dates
 // sent only when set, the rerun after an expired token, and what one
 // employee creates or saves reaching the other members.
-const double = suiteDouble();
-let d: RunningDouble;
-
-beforeEach(async () => {
-  d = double.current;
-  platformOn(d);
-  await signInAs(d, '101');
-});
+const d = signedInSuite('101');
 
 const titles = (list: { title: string | null }[]) => list.map((p) => p.title);
 const emp = (id: string) => new EmployeeModel(id, null, null, null, null);

@@ -1,18 +1,11 @@
-import { failOnDouble, logOf, platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
+import { failOnDouble, logOf, signedInSuite, signInAs } from '@test/kit';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { GIVEN_BY_ME, GIVEN_TO_ME, LOOKUP_FAILED, TaskService, type NewTask } from '../task_service';
 
 // The task services against the double: the signed orders, the token
 // renewal of each pattern, and what the manager creates reaching the
 // assignees' lists.
-const double = suiteDouble();
-let d: RunningDouble;
-
-beforeEach(async () => {
-  d = double.current;
-  platformOn(d);
-  await signInAs(d, '101');
-});
+const d = signedInSuite('101');
 
 const ids = (list: { assignment_id: string | null }[]) => list.map((t) => t.assignment_id);
 
