@@ -10,6 +10,7 @@ import { setPlatform } from '@/shared/platform';
 import { createFakePlatform, type FakePlatform } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { BROWSER_DEVICE_ID } from '../server_double/data/seed';
+import type { Failure } from '../server_double/data/state';
 import { ACCOUNTS, ENV_TEXT, startTestDouble, type RunningDouble } from './double';
 
 export { ACCOUNTS, ENV_TEXT, startTestDouble, type RunningDouble };
@@ -104,3 +105,14 @@ export const answer = (path: string, failure: object, times = 1) =>
 export const envelope = (data?: unknown, status_code = 200, message = 'Data ditemukan') => ({
   envelope: { status: status_code === 200, status_code, message, ...(data === undefined ? {} : { data }) },
 });
+
+/** The ways a real server fails a write, as the double plays them: each must leave the write undone and say so. */
+export const WRITE_FAILURES: [string, Failure][] = [
+  ['HTTP 500', { status: 500 }],
+  ['a reply that is not JSON', { malformed: 'not-json' }],
+  ['a cut-off reply', { malformed: 'truncated' }],
+  ['a connection dropped before the save', { drop: 'before-save' }],
+  ['a connection dropped after the save', { drop: 'after-save' }],
+  ['no answer until the deadline', { hold: true }],
+  ['two expired tokens', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }],
+];

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { MyApp } from '@/my_app';
-import { popRoute, pushNamed } from '@/routes/navigation';
+import { navigatorKey, popRoute, pushNamed } from '@/routes/navigation';
 import { PAGES } from '@/routes/router';
 import { AppText } from '@/shared/widgets/app_text';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
@@ -96,4 +96,19 @@ export async function chooseEmployees(opener: string, names: string[]): Promise<
   }
   fireEvent.press(dialog.getByText('Selesai'));
   await waitFor(() => expect(screen.queryByTestId('lookup_employee')).toBeNull());
+}
+
+/** Pushes a route over what is drawn; the route's result is not awaited. */
+export async function pushRoute(name: string, args?: unknown): Promise<void> {
+  await act(async () => {
+    void pushNamed(name, args);
+  });
+}
+
+/** Closes the top page and waits until only the start page is left. */
+export async function backToStart(): Promise<void> {
+  await act(async () => {
+    popRoute();
+  });
+  await waitFor(() => expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/']));
 }

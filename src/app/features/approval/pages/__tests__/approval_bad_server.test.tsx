@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answer, logOf, platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
-import { press, renderApp, snack, standInPages } from '@test/pages';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answer, platformOn, type RunningDouble, signInAs, suiteDouble, WRITE_FAILURES } from '@test/kit';
+import { backToStart, press, pushRoute, renderApp, snack, standInPages } from '@test/pages';
 import { waitInAct } from '@test/act_wait';
 import type { Failure } from '../../../../../../server_double/data/state';
-import { navigatorKey, popRoute, pushNamed } from '@/routes/navigation';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { snackState } from '@/shared/widgets/snack';
 
@@ -24,7 +23,6 @@ beforeEach(async () => {
 });
 standInPages();
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 const APP_TEXT = /Terjadi kesalahan dalam sistem|Tidak dapat terhubung|tidak menjawab dalam|terlalu besar|tidak terbaca|Token expired/;
 
 const FAILURES: [string, Failure, RegExp][] = [
@@ -39,18 +37,6 @@ const FAILURES: [string, Failure, RegExp][] = [
   ['two expired tokens', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }, /Token expired/],
 ];
 
-async function push(name: string, arg?: unknown) {
-  await act(async () => {
-    void pushNamed(name, arg);
-  });
-}
-
-async function back() {
-  await act(async () => {
-    popRoute();
-  });
-  await waitFor(() => expect(routeNames()).toEqual(['/']));
-}
 
 const textOf = (id: string) => {
   const parts: string[] = [];
@@ -92,7 +78,7 @@ const LOADS: LoadScreen[] = [
     path: 'approval/career-list',
     spinner: 'approval_career.spinner',
     covered: ['a dropped connection'],
-    open: () => push('/approval-career'),
+    open: () => pushRoute('/approval-career'),
     loaded: 'approval_career.list',
   },
   {
@@ -100,7 +86,7 @@ const LOADS: LoadScreen[] = [
     path: 'approval/career-detail',
     spinner: 'approval_career_form.spinner',
     covered: [],
-    open: () => push('/approval-career-form', ['5001', 'Mutasi']),
+    open: () => pushRoute('/approval-career-form', ['5001', 'Mutasi']),
     loaded: 'approval_career_form.row.name',
   },
   {
@@ -108,7 +94,7 @@ const LOADS: LoadScreen[] = [
     path: 'approval/reimbursement-list',
     spinner: 'approval_reimbursement.spinner',
     covered: ['HTTP 500', 'a reply that is not JSON'],
-    open: () => push('/approval-reimbursement'),
+    open: () => pushRoute('/approval-reimbursement'),
     loaded: 'approval_reimbursement.list',
     expired: { empty: 'approval_reimbursement.empty' },
   },
@@ -117,7 +103,7 @@ const LOADS: LoadScreen[] = [
     path: 'approval/reimbursement-detail',
     spinner: 'approval_reimbursement_form.spinner',
     covered: ['HTTP 500', 'a reply that is not JSON', 'a dropped connection'],
-    open: () => push('/approval-reimbursement-detail', '5012'),
+    open: () => pushRoute('/approval-reimbursement-detail', '5012'),
     loaded: 'approval_reimbursement_form.actions',
     expired: { text: /Data pengajuan klaim tidak ditemukan\./ },
   },
@@ -126,7 +112,7 @@ const LOADS: LoadScreen[] = [
     path: 'approval/salary-list',
     spinner: 'approval_salary.spinner',
     covered: [],
-    open: () => push('/approval-salary'),
+    open: () => pushRoute('/approval-salary'),
     loaded: `approval_salary.item.${salaryId('102')}`,
     expired: { empty: 'approval_salary.empty' },
   },
@@ -135,7 +121,7 @@ const LOADS: LoadScreen[] = [
     path: 'approval/salary-detail',
     spinner: 'approval_salary_detail.spinner',
     covered: ['HTTP 500', 'a reply that is not JSON', 'a dropped connection'],
-    open: () => push('/approval-salary-detail', salaryId('104')),
+    open: () => pushRoute('/approval-salary-detail', salaryId('104')),
     loaded: 'approval_salary_detail.bar',
   },
 ];
@@ -161,22 +147,13 @@ describe.each(LOADS)('$name', (s) => {
         expect(shown).toMatch(expired?.text ?? why);
       }
       d.state.failures.clear();
-      await back();
+      await backToStart();
       await s.open();
       await waitInAct(() => screen.getByTestId(s.loaded), 8000);
     },
   );
 });
 
-const WRITE_FAILURES: [string, Failure][] = [
-  ['HTTP 500', { status: 500 }],
-  ['a reply that is not JSON', { malformed: 'not-json' }],
-  ['a cut-off reply', { malformed: 'truncated' }],
-  ['a connection dropped before the save', { drop: 'before-save' }],
-  ['a connection dropped after the save', { drop: 'after-save' }],
-  ['no answer until the deadline', { hold: true }],
-  ['two expired tokens', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }],
-];
 
 interface Decision {
   name: string;
@@ -200,9 +177,9 @@ const DECISIONS: Decision[] = [
     spinner: 'approval_career_form.spinner',
     covered: ['HTTP 500'],
     open: async () => {
-      await push('/approval-career');
+      await pushRoute('/approval-career');
       await waitInAct(() => screen.getByTestId('approval_career.list'), 8000);
-      await push('/approval-career-form', [careerId('21'), 'Surat Peringatan 3']);
+      await pushRoute('/approval-career-form', [careerId('21'), 'Surat Peringatan 3']);
       await waitInAct(() => screen.getByTestId('approval_career_form.actions'), 8000);
     },
     bar: 'approval_career_form.actions',
@@ -220,7 +197,7 @@ const DECISIONS: Decision[] = [
     spinner: 'approval_reimbursement_form.spinner',
     covered: ['HTTP 500', 'a reply that is not JSON', 'a connection dropped before the save'],
     open: async () => {
-      await push('/approval-reimbursement-detail', '5012');
+      await pushRoute('/approval-reimbursement-detail', '5012');
       await waitInAct(() => screen.getByTestId('approval_reimbursement_form.actions'), 8000);
     },
     bar: 'approval_reimbursement_form.actions',
@@ -237,7 +214,7 @@ const DECISIONS: Decision[] = [
     spinner: 'approval_salary_detail.spinner',
     covered: ['HTTP 500', 'a reply that is not JSON', 'a connection dropped before the save'],
     open: async () => {
-      await push('/approval-salary-detail', salaryId('104'));
+      await pushRoute('/approval-salary-detail', salaryId('104'));
       await waitInAct(() => screen.getByTestId('approval_salary_detail.bar'), 8000);
       fireEvent.changeText(screen.getByTestId('approval_salary_detail.attitude'), '7000');
     },
@@ -272,7 +249,10 @@ describe.each(DECISIONS)('$name', (s) => {
         expect(screen.queryByTestId('approval_reimbursement_form.sending')).toBeNull();
         if (s.sending) expect(screen.queryByText(s.sending)).toBeNull();
       }, 8000);
-      snackState.value = null;
+      // Inside act: the snack on screen goes with it.
+      act(() => {
+        snackState.value = null;
+      });
       d.state.failures.clear();
       if (failure.drop === 'after-save') {
         // Decided, though no reply said so: the screen shows it decided, or a second try is refused, never a success.

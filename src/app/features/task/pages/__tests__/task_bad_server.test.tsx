@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
-import { blankPage, chooseEmployees, renderApp, snack, standInPages } from '@test/pages';
+import { platformOn, type RunningDouble, signInAs, suiteDouble, WRITE_FAILURES } from '@test/kit';
+import { backToStart, blankPage, chooseEmployees, pushRoute, renderApp, snack, standInPages } from '@test/pages';
 import { waitInAct } from '@test/act_wait';
 import { taskStore } from '../../../../../../server_double/endpoints/task/store';
 import { projectStore } from '../../../../../../server_double/endpoints/project/store';
 import type { Failure } from '../../../../../../server_double/data/state';
-import { navigatorKey, popRoute, pushNamed } from '@/routes/navigation';
+import { navigatorKey } from '@/routes/navigation';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { snackState } from '@/shared/widgets/snack';
 import { ProjectService } from '../../services/project_service';
@@ -47,18 +47,6 @@ const FAILURES: [string, Failure, RegExp][] = [
 
 const start = () => renderApp('start');
 
-async function push(name: string, arg?: unknown) {
-  await act(async () => {
-    void pushNamed(name, arg);
-  });
-}
-
-async function back() {
-  await act(async () => {
-    popRoute();
-  });
-  await waitFor(() => expect(routeNames()).toEqual(['/']));
-}
 
 interface LoadScreen {
   name: string;
@@ -99,21 +87,21 @@ const LOADS: LoadScreen[] = [
   {
     name: 'the tasks I gave',
     path: 'assignment/who-assign-list',
-    open: () => push('/list-task', 0),
+    open: () => pushRoute('/list-task', 0),
     failed: () => errorViewOrSnack('task_list.spinner'),
     loaded: () => waitFor(() => expect(screen.getAllByTestId('task_item').length).toBeGreaterThan(0)),
   },
   {
     name: 'the tasks given to me',
     path: 'assignment/my-assign-list',
-    open: () => push('/list-task', 1),
+    open: () => pushRoute('/list-task', 1),
     failed: () => errorViewOrSnack('task_list.spinner'),
     loaded: () => waitFor(() => expect(screen.getAllByTestId('task_item').length).toBeGreaterThan(0)),
   },
   {
     name: 'a task',
     path: 'assignment/detail',
-    open: () => push('/detail-task', '801'),
+    open: () => pushRoute('/detail-task', '801'),
     failed: () => errorViewOrSnack('task_detail.spinner'),
     loaded: () => waitFor(() => expect(screen.getByTestId('task_detail.status_card')).toBeTruthy()),
   },
@@ -121,7 +109,7 @@ const LOADS: LoadScreen[] = [
     name: 'a task\'s comments',
     expiredReadsAsData: true,
     path: 'assignment/comment-get',
-    open: () => push('/detail-task', '801'),
+    open: () => pushRoute('/detail-task', '801'),
     failed: async () => {
       const node = await screen.findByTestId('task_comment.failure', {}, { timeout: 8000 });
       expect(screen.queryByTestId('task_comment.spinner')).toBeNull();
@@ -133,7 +121,7 @@ const LOADS: LoadScreen[] = [
     name: 'the add-task form\'s colleagues',
     expiredReadsAsData: true,
     path: 'employee/lookup',
-    open: () => push('/add-task'),
+    open: () => pushRoute('/add-task'),
     failed: async () => {
       await waitFor(() => expect(screen.getByText(/^Gagal memuat data, mohon coba lagi\./)).toBeTruthy(), { timeout: 8000 });
       expect(screen.getByTestId('task_add.assignees.open').props.accessibilityState?.disabled).toBe(true);
@@ -146,7 +134,7 @@ const LOADS: LoadScreen[] = [
     name: 'the add-task form\'s branches',
     expiredReadsAsData: true,
     path: 'setting/get-branches',
-    open: () => push('/add-task'),
+    open: () => pushRoute('/add-task'),
     failed: async () => {
       await waitFor(() => expect(screen.getByText(/^Gagal memuat data, mohon coba lagi\./)).toBeTruthy(), { timeout: 8000 });
       return String(screen.getByText(/^Gagal memuat data/).props.children);
@@ -157,14 +145,14 @@ const LOADS: LoadScreen[] = [
     name: 'the projects',
     expiredReadsAsData: true,
     path: 'project/project-list',
-    open: () => push('/project'),
+    open: () => pushRoute('/project'),
     failed: () => errorViewOrSnack('project_page.spinner'),
     loaded: () => waitFor(() => expect(screen.getByTestId('project_page.list')).toBeTruthy()),
   },
   {
     name: 'a project',
     path: 'project/project-detail',
-    open: () => push('/project-detail', 902),
+    open: () => pushRoute('/project-detail', 902),
     failed: () => errorViewOrSnack('project_detail.spinner'),
     loaded: () => waitFor(() => expect(screen.getByTestId('project_detail.members')).toBeTruthy()),
   },
@@ -172,7 +160,7 @@ const LOADS: LoadScreen[] = [
     name: 'the new project\'s colleagues',
     expiredReadsAsData: true,
     path: 'employee/lookup',
-    open: () => push('/add-project'),
+    open: () => pushRoute('/add-project'),
     failed: async () => {
       await waitFor(() => expect(label('project_add.members_open')).toMatch(/^Gagal memuat data, mohon coba lagi\./), { timeout: 8000 });
       return label('project_add.members_open');
@@ -192,7 +180,7 @@ describe.each(LOADS)('$name', (s) => {
     // 408 twice is the server's own envelope; the rest must name what went wrong.
     expect(shown).toMatch(why);
     d.state.failures.clear();
-    await back();
+    await backToStart();
     await s.open();
     await s.loaded();
   });
@@ -205,12 +193,12 @@ describe('the project edit form', () => {
       const project = (await ProjectService.getProjectDetail(902)).project;
       fail('employee/lookup', { times: 1, ...failure });
       await start();
-      await push('/edit-project', project);
+      await pushRoute('/edit-project', project);
       await waitFor(() => expect(label('project_edit.members_open')).toMatch(/^Gagal memuat data, mohon coba lagi\./), { timeout: 8000 });
       expect(label('project_edit.members_open')).toMatch(why);
       expect(screen.getByTestId('project_edit.save').props.accessibilityState.disabled).toBe(true);
-      await back();
-      await push('/edit-project', project);
+      await backToStart();
+      await pushRoute('/edit-project', project);
       await waitFor(() => expect(label('project_edit.members_open')).toBe('Tambah atau Hapus Karyawan'));
     },
   );
@@ -226,7 +214,7 @@ describe('100,000 rows', () => {
         const [first] = taskStore(d.state).tasks;
         taskStore(d.state).tasks = many(100_000, (i) => ({ ...first, assignment_id: String(10_000 + i), assignor_id: '101', title: `Tugas ${i}` }));
       },
-      () => push('/list-task', 0),
+      () => pushRoute('/list-task', 0),
     ],
     [
       'projects',
@@ -234,7 +222,7 @@ describe('100,000 rows', () => {
         const [first] = projectStore(d.state).projects;
         projectStore(d.state).projects = many(100_000, (i) => ({ ...first, project_id: 10_000 + i, creator_id: '101', title: `Proyek ${i}` }));
       },
-      () => push('/project'),
+      () => pushRoute('/project'),
     ],
   ])('%s: over the size limit the error view says so; under it only the rows in view are drawn', async (_w, seed, openList) => {
     seed();
@@ -244,7 +232,7 @@ describe('100,000 rows', () => {
     const error = await screen.findByTestId('error_view', {}, { timeout: 20_000 });
     expect(textOf('error_view')).toMatch(/Balasan server terlalu besar \(lebih dari 8 MB\)/);
     expect(error).toBeTruthy();
-    await back();
+    await backToStart();
     p.settingsValue = { ...p.settingsValue, replyLimitBytes: 256 * 1024 * 1024 };
     await openList();
     await waitFor(() => expect(screen.queryAllByTestId(/^(task_item|project_item)$/).length).toBeGreaterThan(0), { timeout: 30_000 });
@@ -252,15 +240,6 @@ describe('100,000 rows', () => {
   }, 60_000);
 });
 
-const WRITE_FAILURES: [string, Failure][] = [
-  ['HTTP 500', { status: 500 }],
-  ['a reply that is not JSON', { malformed: 'not-json' }],
-  ['a cut-off reply', { malformed: 'truncated' }],
-  ['a connection dropped before the save', { drop: 'before-save' }],
-  ['a connection dropped after the save', { drop: 'after-save' }],
-  ['no answer until the deadline', { hold: true }],
-  ['two expired tokens', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }],
-];
 
 const pressIn = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
@@ -286,7 +265,7 @@ const WRITES: WriteScreen[] = [
     path: 'assignment/status',
     covered: ['HTTP 500'],
     arrange: async () => {
-      await push('/detail-task', '801');
+      await pushRoute('/detail-task', '801');
       fireEvent.press(await screen.findByTestId('task_detail.status'));
       fireEvent.press(await screen.findByTestId('task_detail.status.entry.2'));
       await waitFor(() => expect(screen.getByTestId('task_detail.status.text').props.children).toBe('Selesai'));
@@ -303,7 +282,7 @@ const WRITES: WriteScreen[] = [
     path: 'assignment/comment-add',
     covered: [],
     arrange: async () => {
-      await push('/detail-task', '801');
+      await pushRoute('/detail-task', '801');
       await screen.findByTestId('task_comment.input');
       fireEvent.changeText(screen.getByTestId('task_comment.input'), 'Sudah dicek');
     },
@@ -322,7 +301,7 @@ const WRITES: WriteScreen[] = [
     path: 'assignment/form',
     covered: ['a connection dropped before the save', 'two expired tokens'],
     arrange: async () => {
-      await push('/add-task');
+      await pushRoute('/add-task');
       await screen.findByTestId('task_add');
       p.datePicker.dateAnswers.push(new Date(2026, 2, 2));
       await pressIn('task_add.date');
@@ -345,7 +324,7 @@ const WRITES: WriteScreen[] = [
     path: 'project/form',
     covered: ['HTTP 500', 'a connection dropped before the save', 'two expired tokens'],
     arrange: async () => {
-      await push('/add-project');
+      await pushRoute('/add-project');
       await screen.findByTestId('project_add');
       fireEvent.changeText(screen.getByTestId('project_add.title'), 'Renovasi toko');
       fireEvent.changeText(screen.getByTestId('project_add.description'), 'Toko Dago');
@@ -364,7 +343,7 @@ const WRITES: WriteScreen[] = [
     path: 'project/project-detail-change',
     covered: ['two expired tokens'],
     arrange: async () => {
-      await push('/edit-project', (await ProjectService.getProjectDetail(902)).project);
+      await pushRoute('/edit-project', (await ProjectService.getProjectDetail(902)).project);
       await waitFor(() => expect(label('project_edit.members_open')).toBe('Tambah atau Hapus Karyawan'));
       fireEvent.changeText(screen.getByTestId('project_edit.title'), 'Audit gudang 2');
     },
