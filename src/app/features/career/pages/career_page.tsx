@@ -15,6 +15,7 @@ import { failureOf, latestGate } from '@/shared/utils/use_latest_load';
 import { AppRefreshControl } from '@/shared/widgets/app_refresh_control';
 import { AppText, AppTextInput } from '@/shared/widgets/app_text';
 import { fieldFrameStyle, useFieldFocus } from '@/shared/widgets/field_frame';
+import { AddFab } from '@/shared/widgets/add_fab';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { ScaleSwitch } from '@/shared/widgets/scale_switch';
@@ -147,9 +148,7 @@ export function CareerPage(_props: PageProps<undefined>) {
           refreshControl={<AppRefreshControl refreshing={false} onRefresh={_onRefresh} />}
         />
       )}
-      <Pressable testID="career_page.add" accessibilityRole="button" accessibilityLabel="Tambah" style={styles.fab} onPress={() => void _openRequest()}>
-        <MaterialIcons name="add" size={28} color={Theme.fab.foreground} />
-      </Pressable>
+      <AddFab testID="career_page.add" label="Tambah" onPress={() => void _openRequest()} />
     </View>
   );
 }
@@ -174,16 +173,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   empty: { textAlign: 'center', marginTop: 16 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Theme.fab.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

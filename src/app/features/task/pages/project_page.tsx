@@ -2,16 +2,16 @@
 // server's order, "+" to start one. Whatever a screen opened from here
 // returns, the list loads again when it closes. Only the cards in view are drawn.
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
 import { useLoad } from '@/shared/hooks/use_load';
 import { AppColors } from '@/shared/styles/colors';
 import { Theme } from '@/shared/styles/theme';
 import { AppText } from '@/shared/widgets/app_text';
+import { AddFab } from '@/shared/widgets/add_fab';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
-import MaterialIcons from '@/shared/widgets/material_icons';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import type { ProjectModel } from '../models/project_list_model';
 import { ProjectService } from '../services/project_service';
 import { ProjectItemWidget } from './widgets/project_item_widget';
@@ -42,42 +42,33 @@ export function ProjectPage(_props: PageProps<undefined>) {
     [handleNavDetailPage],
   );
 
-  let body: React.ReactNode;
-  if (projectListFuture.loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator testID="project_page.spinner" size="large" color={AppColors.primary} />
-      </View>
-    );
-  } else if (projectListFuture.failure !== null) {
-    body = <MyErrorWidget message={projectListFuture.failure} />;
-  } else if ((projectListFuture.data ?? []).length === 0) {
-    body = (
-      <View style={styles.center}>
-        <AppText testID="project_page.empty">Tidak ada proyek</AppText>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="project_page.list"
-        data={projectListFuture.data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={8}
-        windowSize={7}
-        contentContainerStyle={styles.listContent}
-      />
-    );
-  }
+  const body = (
+    <LoadBody load={projectListFuture} reloads="spinner" spinnerTestID="project_page.spinner" spinnerColor={AppColors.primary} spinnerSize="large">
+      {(list) =>
+        list.length === 0 ? (
+          <View style={styles.center}>
+            <AppText testID="project_page.empty">Tidak ada proyek</AppText>
+          </View>
+        ) : (
+          <FlatList
+            testID="project_page.list"
+            data={list}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={8}
+            windowSize={7}
+            contentContainerStyle={styles.listContent}
+          />
+        )
+      }
+    </LoadBody>
+  );
 
   return (
     <View style={styles.page} testID="project_page">
       <CustomAppBarWidget title="Proyek" />
       {body}
-      <Pressable testID="project_page.add" accessibilityRole="button" accessibilityLabel="Tambah proyek" style={styles.fab} onPress={() => void handleAdd()}>
-        <MaterialIcons name="add" size={28} color={Theme.fab.foreground} />
-      </Pressable>
+      <AddFab testID="project_page.add" label="Tambah proyek" onPress={() => void handleAdd()} />
     </View>
   );
 }
@@ -86,16 +77,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingBottom: 96 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Theme.fab.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });
