@@ -4,7 +4,7 @@
 // or the back key, with whether a decision succeeded during the visit.
 import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { MODAL_ROUTE_SCREEN } from '@/routes/modal_route';
 import { navigatorKey, popRoute, settleRoute } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
@@ -13,7 +13,6 @@ import { platform } from '@/shared/platform';
 import { endedWithoutReply } from '@/shared/platform/http_transport';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { Theme } from '@/shared/styles/theme';
 import { failureOf } from '@/shared/utils/use_latest_load';
 import { LETTER_DOWNLOADER_PORT } from '@/shared/utils/message_ports';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
@@ -22,9 +21,9 @@ import { AppRefreshControl } from '@/shared/widgets/app_refresh_control';
 import { AppSpan, AppText } from '@/shared/widgets/app_text';
 import { showChooseFileSourceSheet } from '@/shared/widgets/choose_file_type_widget';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
+import { LoadBody } from '@/shared/widgets/load_body';
 import { LoadingLayerWidget } from '@/shared/widgets/loading_layer_widget';
 import type { MaterialIconName } from '@/shared/widgets/material_icons';
-import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import type { ApprovalCareerDetailModel } from '../models/approval_career_detail_model';
 import { APPROVE_CAREER, ApprovalCareerService, REJECT_CAREER, type CareerDecision } from '../services/approval_career_service';
@@ -155,7 +154,6 @@ export function ApprovalCareerFormPage({ args }: PageProps<[string, string | und
   const noteText = useRef('');
   const [note] = useState<NoteField>(() => ({ get: () => noteText.current, set: (t) => (noteText.current = t) }));
 
-  const model = load.loading ? undefined : load.data;
   // The letters of the last loaded request, kept while a reload runs so a download under way keeps its state.
   const kept = load.data;
   const approved = kept?.approval_hrd_status === APPROVED;
@@ -229,54 +227,47 @@ export function ApprovalCareerFormPage({ args }: PageProps<[string, string | und
     }
   }, [id, _onRefresh]);
 
-  let body: React.ReactNode;
-  if (load.loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator testID="approval_career_form.spinner" color={Theme.spinner} />
-      </View>
-    );
-  } else if (load.failure !== null) {
-    body = <MyErrorWidget message={load.failure} />;
-  } else if (model === undefined) {
-    body = null;
-  } else {
-    const waiting = model.approval_hrd_status === WAITING;
-    body = (
-      <>
-        <ScrollView
-          testID="approval_career_form.scroll"
-          contentContainerStyle={styles.scroll}
-          alwaysBounceVertical
-          refreshControl={<AppRefreshControl refreshing={false} onRefresh={_onRefresh} />}
-        >
-          <FormContent model={model} />
-          {waiting ? <View style={{ height: CAREER_ACTION_SPACE }} /> : <ApprovalStatus model={model} />}
-          {approved ? (
-            fileFix !== null ? (
-              <ApprovalCareerFormWithFileView fileFix={fileFix} letter={letter} />
-            ) : (
-              <ApprovalCareerFormNoFileView
-                historyName={model.history_name}
-                letter={letter}
-                hasLetter={fileTemp !== null}
-                uploading={uploading}
-                onUpload={() => void _handleUploadLetter()}
+  const body = (
+    <LoadBody load={load} reloads="spinner" spinnerTestID="approval_career_form.spinner">
+      {(model) => {
+        const waiting = model.approval_hrd_status === WAITING;
+        return (
+          <>
+            <ScrollView
+              testID="approval_career_form.scroll"
+              contentContainerStyle={styles.scroll}
+              alwaysBounceVertical
+              refreshControl={<AppRefreshControl refreshing={false} onRefresh={_onRefresh} />}
+            >
+              <FormContent model={model} />
+              {waiting ? <View style={{ height: CAREER_ACTION_SPACE }} /> : <ApprovalStatus model={model} />}
+              {approved ? (
+                fileFix !== null ? (
+                  <ApprovalCareerFormWithFileView fileFix={fileFix} letter={letter} />
+                ) : (
+                  <ApprovalCareerFormNoFileView
+                    historyName={model.history_name}
+                    letter={letter}
+                    hasLetter={fileTemp !== null}
+                    uploading={uploading}
+                    onUpload={() => void _handleUploadLetter()}
+                  />
+                )
+              ) : null}
+            </ScrollView>
+            {waiting ? (
+              <ApprovalCareerFormActionView
+                sending={sending}
+                onApprove={() => void _handleConfirmation(APPROVE_CAREER, model.history_name)}
+                onReject={() => void _handleConfirmation(REJECT_CAREER, model.history_name)}
               />
-            )
-          ) : null}
-        </ScrollView>
-        {waiting ? (
-          <ApprovalCareerFormActionView
-            sending={sending}
-            onApprove={() => void _handleConfirmation(APPROVE_CAREER, model.history_name)}
-            onReject={() => void _handleConfirmation(REJECT_CAREER, model.history_name)}
-          />
-        ) : null}
-        {sending ? <LoadingLayerWidget message="Mengirim persetujuan..." /> : null}
-      </>
-    );
-  }
+            ) : null}
+            {sending ? <LoadingLayerWidget message="Mengirim persetujuan..." /> : null}
+          </>
+        );
+      }}
+    </LoadBody>
+  );
 
   return (
     <View style={styles.page} testID="approval_career_form">
@@ -289,7 +280,6 @@ export function ApprovalCareerFormPage({ args }: PageProps<[string, string | und
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1, padding: 16, paddingBottom: 32 },
   hrdNote: { marginTop: 12 },
 });
