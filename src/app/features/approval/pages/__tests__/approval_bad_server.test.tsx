@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, platformOn, type RunningDouble, signInAs, suiteDouble, WRITE_FAILURES } from '@test/kit';
 import { backToStart, press, pushRoute, renderApp, snack, standInPages } from '@test/pages';
-import { waitInAct } from '@test/act_wait';
+import { settleInAct, waitInAct } from '@test/act_wait';
 import type { Failure } from '../../../../../../server_double/data/state';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { snackState } from '@/shared/widgets/snack';
@@ -155,6 +155,27 @@ describe.each(LOADS)('$name', (s) => {
 });
 
 
+describe.each(LOADS)('$name, with an expired token whose renewal fails', (s) => {
+  test.each<[string, Failure, RegExp]>([
+    ['HTTP 500', { status: 500 }, /Internal Server Error/],
+    ['no answer until the deadline', { hold: true }, /Server tidak menjawab dalam 1 detik/],
+  ])('%s: the failure in the app\'s words, loading ended; a renewal that works loads it', async (_w, failure, why) => {
+    d.state.expireTokens();
+    d.state.failures.set('hr:authorize', failure);
+    await renderApp();
+    await s.open();
+    await waitInAct(() => {
+      expect(screen.queryByTestId(s.spinner)).toBeNull();
+      expect(screen.queryByTestId('error_view') ?? (snack()?.success === false ? snack() : null)).not.toBeNull();
+    }, 8000);
+    expect(screen.queryByTestId('error_view') ? textOf('error_view') : snack()!.message).toMatch(why);
+    d.state.failures.clear();
+    await backToStart();
+    await s.open();
+    await waitInAct(() => screen.getByTestId(s.loaded), 8000);
+  });
+});
+
 interface Decision {
   name: string;
   path: string;
@@ -185,7 +206,7 @@ const DECISIONS: Decision[] = [
     bar: 'approval_career_form.actions',
     approve: async () => {
       press('approval_career_form.approve');
-      await screen.findByTestId('approval_career_confirm.card');
+      await waitInAct(() => screen.getByTestId('approval_career_confirm.card'));
       await act(async () => press('approval_career_confirm.yes'));
     },
     sending: 'Mengirim persetujuan...',
@@ -203,7 +224,7 @@ const DECISIONS: Decision[] = [
     bar: 'approval_reimbursement_form.actions',
     approve: async () => {
       press('approval_reimbursement_form.approve');
-      await act(async () => fireEvent.press(await screen.findByTestId('approval_reimbursement_confirm.yes')));
+      await act(async () => fireEvent.press(await waitInAct(() => screen.getByTestId('approval_reimbursement_confirm.yes'))));
     },
     sending: 'Sedang mengirim persetujuan...',
     made: () => waitInAct(() => expect(screen.queryByTestId('approval_reimbursement_form.actions')).toBeNull(), 8000),
@@ -223,7 +244,7 @@ const DECISIONS: Decision[] = [
       // The last question's card has faded out.
       await waitInAct(() => expect(screen.queryByTestId('approval_salary_confirm')).toBeNull());
       press('approval_salary_detail.approve');
-      await act(async () => fireEvent.press(await screen.findByTestId('approval_salary_confirm.yes')));
+      await act(async () => fireEvent.press(await waitInAct(() => screen.getByTestId('approval_salary_confirm.yes'))));
     },
     sending: '',
     made: async () => {
@@ -261,11 +282,13 @@ describe.each(DECISIONS)('$name', (s) => {
           await s.approve();
           await waitInAct(() => expect(snack()?.success).toBe(false), 8000);
         }
-        return;
+      } else {
+        expect(screen.getByTestId(s.bar)).toBeTruthy();
+        await s.approve();
+        await s.made();
       }
-      expect(screen.getByTestId(s.bar)).toBeTruthy();
-      await s.approve();
-      await s.made();
+      // The question's card fades out before the next test.
+      await settleInAct(400);
     },
   );
 });

@@ -379,3 +379,25 @@ describe.each(WRITES)('$name', (s) => {
     },
   );
 });
+
+// Screens with one load: where several renew at once, another load's failure is what shows.
+const SINGLE_LOADS = LOADS.filter((s) => !['a task\'s comments', 'the add-task form\'s colleagues', 'the add-task form\'s branches'].includes(s.name));
+
+describe.each(SINGLE_LOADS)('$name, with an expired token whose renewal fails', (s) => {
+  test.each<[string, Failure, RegExp]>([
+    ['HTTP 500', { status: 500 }, /Internal Server Error \(500\)/],
+    ['no answer until the deadline', { hold: true }, /Server tidak menjawab dalam 1 detik/],
+  ])('%s: the failure in the app\'s words, loading ended; a renewal that works loads it', async (_w, failure, why) => {
+    d.state.expireTokens();
+    // Every renewal fails: the screen's loads renew at the same time.
+    fail('authorize', failure);
+    await start();
+    await s.open();
+    const shown = await s.failed();
+    expect(shown).toMatch(why);
+    d.state.failures.clear();
+    await backToStart();
+    await s.open();
+    await s.loaded();
+  });
+});
