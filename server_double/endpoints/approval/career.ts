@@ -99,6 +99,13 @@ function detailRow(state: DoubleState, r: CareerRequestRecord): Record<string, J
   const value = (k: string) => r.fields.find(([f]) => f === k)?.[1];
   const subject = state.employees.find((e) => e.employee_id === value('employee_career_id'));
   const manager = state.employees.find((e) => e.employee_id === r.requested_by);
+  // The double keeps no id of the value before the change, only of the new one.
+  const fromTo = (k: string): Record<string, Json> => ({
+    [`${k}_from_id`]: null,
+    [`${k}_from`]: row[`${k}_from`],
+    [`${k}_to_id`]: asInt(value(`${k}_id`)),
+    [`${k}_to`]: row[`${k}_to`],
+  });
   return {
     employee_career_id: r.employee_career_id,
     employee_id: asInt(value('employee_career_id')),
@@ -110,22 +117,10 @@ function detailRow(state: DoubleState, r: CareerRequestRecord): Record<string, J
     location_to_id: asInt(value('location_id')),
     location_to_name: row.location_to_name,
     location_to_code: row.location_to_code,
-    branch_from_id: null,
-    branch_from: row.branch_from,
-    branch_to_id: asInt(value('branch_id')),
-    branch_to: row.branch_to,
-    organization_from_id: null,
-    organization_from: row.organization_from,
-    organization_to_id: asInt(value('organization_id')),
-    organization_to: row.organization_to,
-    job_position_from_id: null,
-    job_position_from: row.job_position_from,
-    job_position_to_id: asInt(value('job_position_id')),
-    job_position_to: row.job_position_to,
-    job_level_from_id: null,
-    job_level_from: row.job_level_from,
-    job_level_to_id: asInt(value('job_level_id')),
-    job_level_to: row.job_level_to,
+    ...fromTo('branch'),
+    ...fromTo('organization'),
+    ...fromTo('job_position'),
+    ...fromTo('job_level'),
     employment_status_id: null,
     employment_status_from: row.employment_status_from,
     employment_status_to_id: asInt(value('employment_status_id')),
