@@ -2,10 +2,11 @@
 // outlined in red on the left, "Setuju" filled on the right, over a shadow
 // cast upwards. Each kind keeps its own named bar around this one.
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
+import { ApprovalBarButton } from './approval_footer_view';
 
 export function ApprovalDecisionBar({
   onReject,
@@ -23,23 +24,15 @@ export function ApprovalDecisionBar({
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const button = (id: string, onPress: () => void, look: ViewStyle, label: React.ReactNode) => (
-    <Pressable
-      testID={`${buttonIDs}.${id}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, look, pressed && styles.pressed, disabled && styles.disabled]}
-    >
-      {label}
-    </Pressable>
-  );
   return (
     <View style={[styles.bar, style]} testID={testID}>
-      {button('reject', onReject, styles.outlined, <AppText style={TStyles.w700s14({ color: AppColors.red })}>Tolak</AppText>)}
+      <ApprovalBarButton testID={`${buttonIDs}.reject`} onPress={onReject} look={styles.outlined} disabled={disabled}>
+        <AppText style={TStyles.w700s14({ color: AppColors.red })}>Tolak</AppText>
+      </ApprovalBarButton>
       <View style={styles.gap} />
-      {button('approve', onApprove, styles.filled, <AppText style={TStyles.w700s14({ color: AppColors.white })}>Setuju</AppText>)}
+      <ApprovalBarButton testID={`${buttonIDs}.approve`} onPress={onApprove} look={styles.filled} disabled={disabled}>
+        <AppText style={TStyles.w700s14({ color: AppColors.white })}>Setuju</AppText>
+      </ApprovalBarButton>
     </View>
   );
 }
@@ -60,9 +53,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   gap: { width: 16 },
-  button: { flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: AppColors.red, backgroundColor: AppColors.white },
   filled: { backgroundColor: AppColors.primary },
-  pressed: { opacity: 0.7 },
-  disabled: { opacity: 0.5 },
 });

@@ -1,38 +1,56 @@
 // The decision bar over the bottom of an approval detail: "Setuju" filled,
 // "Tolak" outlined, side by side on a half-transparent white strip.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
 
 export const APPROVAL_FOOTER_HEIGHT = 70;
 
+/** One button of an approval decision bar: equal width, dimmed while pressed or disabled. */
+export function ApprovalBarButton({
+  testID,
+  onPress,
+  look,
+  disabled,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  look?: StyleProp<ViewStyle>;
+  /** When given, the button says whether it is disabled. */
+  disabled?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, look, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** `onDecision(true)` approves, `onDecision(false)` rejects. */
 export function ApprovalFooterView({ onDecision, testID = 'approval_footer' }: { onDecision: (approve: boolean) => void; testID?: string }) {
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable
-        testID={`${testID}.approve`}
-        accessibilityRole="button"
-        onPress={() => onDecision(true)}
-        style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
-      >
+      <ApprovalBarButton testID={`${testID}.approve`} onPress={() => onDecision(true)} look={styles.filled}>
         <AppText style={TStyles.w700s14({ color: AppColors.white })}>Setuju</AppText>
-      </Pressable>
+      </ApprovalBarButton>
       <View style={styles.gap} />
-      <Pressable
-        testID={`${testID}.reject`}
-        accessibilityRole="button"
-        onPress={() => onDecision(false)}
-        style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
-      >
+      <ApprovalBarButton testID={`${testID}.reject`} onPress={() => onDecision(false)} look={styles.outlined}>
         <AppText style={TStyles.w400s14({ color: AppColors.primary })}>Tolak</AppText>
-      </Pressable>
+      </ApprovalBarButton>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -48,5 +66,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: AppColors.primary },
   outlined: { borderWidth: 1, borderColor: AppColors.primary, backgroundColor: AppColors.white },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.5 },
   gap: { width: 16 },
 });
