@@ -2,14 +2,15 @@
 // version. The placeholder and the data view carry distinct keys so the
 // change between them animates.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 import { platform } from '@/shared/platform';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { photoAddress } from '@/shared/utils/photo_address';
 import { AppText } from '@/shared/widgets/app_text';
 import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
+import { ScaleSwitch } from '@/shared/widgets/scale_switch';
 import type { Load } from '../home_load';
 import { HomeClockWidget } from '../widgets/home_clock_widget';
 import { HEADER_BOTTOM, HEADER_GAP, HEADER_LINE, HEADER_PHOTO } from '../widgets/home_header_metrics';
@@ -23,19 +24,6 @@ export interface HeaderProfile {
 }
 
 const elasticInOut = Easing.inOut(Easing.elastic(1));
-
-/** Scales its child in whenever `contentKey` changes. */
-function ScaleSwitch({ contentKey, children }: { contentKey: string; children: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const shown = useRef(contentKey);
-  useEffect(() => {
-    if (shown.current === contentKey) return;
-    shown.current = contentKey;
-    scale.setValue(0);
-    Animated.timing(scale, { toValue: 1, duration: 300, easing: elasticInOut, useNativeDriver: false }).start();
-  }, [contentKey, scale]);
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
-}
 
 export function versionLine(version: Load<string>): string {
   return `Version ${version.state === 'done' ? version.value : 'memuat versi...'}`;
@@ -69,7 +57,7 @@ export function HomeHeaderView({ account, version }: { account: Load<HeaderProfi
   const ready = account.state === 'done';
   return (
     <LinearGradient colors={[AppColors.amber, AppColors.primary]} style={styles.block}>
-      <ScaleSwitch contentKey={ready ? 'data' : 'placeholder'}>
+      <ScaleSwitch id={ready ? 'data' : 'placeholder'} easing={elasticInOut}>
         {ready ? <HeaderContent profile={account.value} version={version} /> : <HomeHeaderShimmerWidget />}
       </ScaleSwitch>
     </LinearGradient>
