@@ -2,11 +2,11 @@
 // outlined in red on the left, "Setuju" filled on the right, over a shadow
 // cast upwards. Each kind keeps its own named bar around this one.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
-import { ApprovalBarButton } from './approval_footer_view';
+import { ApprovalBarButton, ApprovalBarFrame } from './approval_footer_view';
 
 export function ApprovalDecisionBar({
   onReject,
@@ -25,25 +25,25 @@ export function ApprovalDecisionBar({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.bar, style]} testID={testID}>
-      <ApprovalBarButton testID={`${buttonIDs}.reject`} onPress={onReject} look={styles.outlined} disabled={disabled}>
-        <AppText style={TStyles.w700s14({ color: AppColors.red })}>Tolak</AppText>
-      </ApprovalBarButton>
-      <View style={styles.gap} />
-      <ApprovalBarButton testID={`${buttonIDs}.approve`} onPress={onApprove} look={styles.filled} disabled={disabled}>
-        <AppText style={TStyles.w700s14({ color: AppColors.white })}>Setuju</AppText>
-      </ApprovalBarButton>
-    </View>
+    <ApprovalBarFrame
+      testID={testID}
+      style={[styles.bar, style]}
+      left={
+        <ApprovalBarButton testID={`${buttonIDs}.reject`} onPress={onReject} look={styles.outlined} disabled={disabled}>
+          <AppText style={TStyles.w700s14({ color: AppColors.red })}>Tolak</AppText>
+        </ApprovalBarButton>
+      }
+      right={
+        <ApprovalBarButton testID={`${buttonIDs}.approve`} onPress={onApprove} look={styles.filled} disabled={disabled}>
+          <AppText style={TStyles.w700s14({ color: AppColors.white })}>Setuju</AppText>
+        </ApprovalBarButton>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
     padding: 16,
     backgroundColor: AppColors.white,
     shadowColor: AppColors.grey,
@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  gap: { width: 16 },
   outlined: { borderWidth: 1, borderColor: AppColors.red, backgroundColor: AppColors.white },
   filled: { backgroundColor: AppColors.primary },
 });

@@ -1,5 +1,6 @@
 // The decision bar over the bottom of an approval detail: "Setuju" filled,
-// "Tolak" outlined, side by side on a half-transparent white strip.
+// "Tolak" outlined, side by side on a half-transparent white strip; its strip
+// and buttons also frame the other kinds' bars.
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
@@ -37,31 +38,40 @@ export function ApprovalBarButton({
   );
 }
 
-/** `onDecision(true)` approves, `onDecision(false)` rejects. */
-export function ApprovalFooterView({ onDecision, testID = 'approval_footer' }: { onDecision: (approve: boolean) => void; testID?: string }) {
+/** A decision bar's strip over the bottom of a detail: two buttons side by side, 16 apart. */
+export function ApprovalBarFrame({ testID, style, left, right }: { testID: string; style: StyleProp<ViewStyle>; left: React.ReactNode; right: React.ReactNode }) {
   return (
-    <View style={styles.bar} testID={testID}>
-      <ApprovalBarButton testID={`${testID}.approve`} onPress={() => onDecision(true)} look={styles.filled}>
-        <AppText style={TStyles.w700s14({ color: AppColors.white })}>Setuju</AppText>
-      </ApprovalBarButton>
+    <View style={[styles.frame, style]} testID={testID}>
+      {left}
       <View style={styles.gap} />
-      <ApprovalBarButton testID={`${testID}.reject`} onPress={() => onDecision(false)} look={styles.outlined}>
-        <AppText style={TStyles.w400s14({ color: AppColors.primary })}>Tolak</AppText>
-      </ApprovalBarButton>
+      {right}
     </View>
   );
 }
+
+/** `onDecision(true)` approves, `onDecision(false)` rejects. */
+export function ApprovalFooterView({ onDecision, testID = 'approval_footer' }: { onDecision: (approve: boolean) => void; testID?: string }) {
+  return (
+    <ApprovalBarFrame
+      testID={testID}
+      style={styles.bar}
+      left={
+        <ApprovalBarButton testID={`${testID}.approve`} onPress={() => onDecision(true)} look={styles.filled}>
+          <AppText style={TStyles.w700s14({ color: AppColors.white })}>Setuju</AppText>
+        </ApprovalBarButton>
+      }
+      right={
+        <ApprovalBarButton testID={`${testID}.reject`} onPress={() => onDecision(false)} look={styles.outlined}>
+          <AppText style={TStyles.w400s14({ color: AppColors.primary })}>Tolak</AppText>
+        </ApprovalBarButton>
+      }
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-  },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  bar: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'rgba(255,255,255,0.5)' },
   button: { flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: AppColors.primary },
   outlined: { borderWidth: 1, borderColor: AppColors.primary, backgroundColor: AppColors.white },
