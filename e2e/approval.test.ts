@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, chooseFromMenu, dragToRefresh, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, chooseFromMenu, clickDay, dragToRefresh, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
 import { shiftStore } from '../server_double/endpoints/shift';
 import { shiftChanges } from '../server_double/endpoints/approval';
 import { TimeoffRequests } from '../server_double/endpoints/time_off/store';
@@ -30,23 +30,6 @@ describe('approvals in the browser', () => {
   const h = suiteHarness();
 
   const choose = (page: Page, field: string, label: string) => chooseFromMenu(page, field, label, { exact: false });
-
-  async function clickDay(page: Page, d: Date) {
-    const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
-    const next = page.getByTestId('react-native-paper-dates-next-month');
-    for (let i = 0; i < 30 && !(await day.isVisible()); i++) {
-      if (await next.isVisible()) {
-        await next.click();
-      } else {
-        const box = await page.getByTestId('date_picker').boundingBox();
-        assert.ok(box);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
-        await page.mouse.wheel(0, 150);
-      }
-      await page.waitForTimeout(100);
-    }
-    await day.click();
-  }
 
   /** The employee asks for a day off through the form, as the time-off road does. */
   async function employeeRequestsDayOff(page: Page, day: Date) {

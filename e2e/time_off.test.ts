@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, chooseFromMenu, dragToRefresh, laterOnReminder, photoFile, type PhotoFile, signInAs, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, chooseFromMenu, clickDay, dragToRefresh, laterOnReminder, photoFile, type PhotoFile, signInAs, typeInto, waitForScreen } from '@test/browser';
 import { seedHolidays } from '../server_double/endpoints/time_off/seed';
 import { TimeoffRequests } from '../server_double/endpoints/time_off/store';
 import { openApp, ROOT, suiteHarness } from './harness';
@@ -81,24 +81,6 @@ describe('time off in the browser', () => {
     await entry.click();
     await menu.waitFor({ state: 'detached' });
     return drawnAtOpen;
-  }
-
-  /** Moves the calendar on to the day's month (its arrow, or the wheel where months scroll), then clicks the day. */
-  async function clickDay(page: Page, d: Date) {
-    const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
-    const next = page.getByTestId('react-native-paper-dates-next-month');
-    for (let i = 0; i < 30 && !(await day.isVisible()); i++) {
-      if (await next.isVisible()) {
-        await next.click();
-      } else {
-        const box = await page.getByTestId('date_picker').boundingBox();
-        assert.ok(box);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
-        await page.mouse.wheel(0, 150);
-      }
-      await page.waitForTimeout(100);
-    }
-    await day.click();
   }
 
   async function saveCalendar(page: Page) {

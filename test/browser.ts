@@ -89,15 +89,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
- * Picks a day in the calendar a date field opens: the month is turned with
- * its arrow, or with the wheel where the calendar scrolls instead.
+ * Clicks a day in the open calendar: the month is turned with its arrow, or
+ * with the wheel where the calendar scrolls instead.
  */
-export async function pickDay(page: Page, field: string, d: Date): Promise<void> {
-  await page.getByTestId(field).click();
-  await waitForScreen(page, 'date_picker');
+export async function clickDay(page: Page, d: Date): Promise<void> {
   const day = page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
   const next = page.getByTestId('react-native-paper-dates-next-month');
-  for (let i = 0; i < 12 && !(await day.isVisible()); i++) {
+  for (let i = 0; i < 30 && !(await day.isVisible()); i++) {
     if (await next.isVisible()) await next.click();
     else {
       const box = await page.getByTestId('date_picker').boundingBox();
@@ -108,6 +106,13 @@ export async function pickDay(page: Page, field: string, d: Date): Promise<void>
     await page.waitForTimeout(100);
   }
   await day.click();
+}
+
+/** Picks a day in the calendar a date field opens and saves it. */
+export async function pickDay(page: Page, field: string, d: Date): Promise<void> {
+  await page.getByTestId(field).click();
+  await waitForScreen(page, 'date_picker');
+  await clickDay(page, d);
   await page.getByTestId('react-native-paper-dates-save').click();
   await page.getByTestId('date_picker').waitFor({ state: 'detached' });
   await page.getByTestId(`${field}.text`).getByText(dayText(d)).waitFor();
