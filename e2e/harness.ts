@@ -1,10 +1,11 @@
 // Browser-test harness: the double serving the web build, and Debian's
 // chromium driven by playwright-core (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { clockOffset, TEST_ZONE } from '@test/clock';
 import { startTestDouble, type RunningDouble } from '@test/double';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -59,6 +60,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       ...(options.extraArgs ?? []),
     ],
   });
+  clockEveryContext(browser);
   return {
     double,
     browser,
@@ -66,6 +68,22 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await browser.close();
       await double.close();
     },
+  };
+}
+
+const SHIFTED_DATE = readFileSync(path.join(ROOT, 'test/shifted_date.js'), 'utf8');
+
+/**
+ * Every page of every context lives at this process's moment, in the phone's
+ * zone: the test process (and the double in it) was moved there at start
+ * (test/node_clock.ts), so the app and its server agree on the day.
+ */
+function clockEveryContext(browser: Browser): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options = {}) => {
+    const context = await newContext({ timezoneId: TEST_ZONE, ...options });
+    await context.addInitScript({ content: `${SHIFTED_DATE}\ninstallShiftedDate(${clockOffset()});` });
+    return context;
   };
 }
 

@@ -31,7 +31,8 @@ describe('a server that misbehaves, in the browser', () => {
     await context.route(/^https?:\/\/([a-z]\.)?tile\.openstreetmap\.org\//, (r) =>
       r.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
     );
-    await context.clock.install();
+    // From this process's moment, as every page of the tests lives.
+    await context.clock.install({ time: Date.now() });
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('[page error]', e.message));
     await page.goto(h.double.url + '/');

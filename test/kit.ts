@@ -11,6 +11,7 @@ import { createFakePlatform, type FakePlatform } from '@/shared/platform/fakes';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { BROWSER_DEVICE_ID } from '../server_double/data/seed';
 import type { Failure } from '../server_double/data/state';
+import { startClockAt } from './clock';
 import { ACCOUNTS, ENV_TEXT, startTestDouble, type RunningDouble } from './double';
 
 export { ACCOUNTS, ENV_TEXT, startTestDouble, type RunningDouble };
@@ -116,3 +117,13 @@ export const WRITE_FAILURES: [string, Failure][] = [
   ['no answer until the deadline', { hold: true }],
   ['two expired tokens', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }],
 ];
+
+/**
+ * Moves the suite's clock to `moment` (ISO 8601 with its offset, e.g.
+ * '2027-12-31T23:30:00+07:00'), for a suite about a particular moment. Call it
+ * at the top of the suite: what the suite computes after it, and the double's
+ * seed, follow the moved clock. Every other suite starts at the tests' moment.
+ */
+export function clockAt(moment: string): void {
+  startClockAt(moment);
+}

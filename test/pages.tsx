@@ -112,3 +112,14 @@ export async function backToStart(): Promise<void> {
   });
   await waitFor(() => expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/']));
 }
+
+/**
+ * In the open month picker, turns to `year` with its arrows. The picker opens
+ * on the year of the period last shown, not on this year, so the presses are
+ * counted from the year it shows.
+ */
+export function turnMonthPickerTo(year: number): void {
+  const shown = () => Number(String(screen.getByTestId('month_picker.year').children.join('')));
+  for (let i = 0; i < 200 && shown() !== year; i++) press(shown() > year ? 'month_picker.previous' : 'month_picker.next');
+  expect(shown()).toBe(year);
+}

@@ -8,8 +8,10 @@ import { addCareerRequest, CAREER_FIELDS, decideCareerRequest, type CareerFields
 const MANAGER = '101';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+/** 09:30 on that day of a month back; a day of this month still to come is taken as minutes ago, in the same order. */
 function day(monthsBack: number, dayOfMonth: number, from = new Date()): Date {
-  return new Date(from.getFullYear(), from.getMonth() - monthsBack, dayOfMonth, 9, 30, 0);
+  const at = new Date(from.getFullYear(), from.getMonth() - monthsBack, dayOfMonth, 9, 30, 0);
+  return at < from ? at : new Date(from.getTime() - (32 - dayOfMonth) * 60_000);
 }
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, logOf, platformOn, type RunningDouble, signInAs, suiteDouble } from '@test/kit';
-import { press, Probe, probe, renderPage, snack, standInPages } from '@test/pages';
+import { press, Probe, probe, renderPage, snack, standInPages, turnMonthPickerTo } from '@test/pages';
 import { settleInAct, waitInAct } from '../../../../../../test/act_wait';
 import { profileStore } from '../../../../../../server_double/endpoints/profile/store';
 import { pushNamed } from '@/routes/navigation';
@@ -42,7 +42,7 @@ async function pick(date: Date | null) {
   if (date === null) {
     press('month_picker.cancel');
   } else {
-    for (let y = now.getFullYear(); y > date.getFullYear(); y--) press('month_picker.previous');
+    turnMonthPickerTo(date.getFullYear());
     press(`month_picker.month.${date.getMonth() + 1}`);
     press('month_picker.save');
   }
@@ -94,7 +94,7 @@ describe('salary list', () => {
     await waitInAct(() => expect(periodsAsked()).toHaveLength(3));
     press('approval_salary.change');
     await find('month_picker');
-    for (let y = now.getFullYear(); y > 2000; y--) press('month_picker.previous');
+    turnMonthPickerTo(2000);
     expect(screen.getByTestId('month_picker.previous')).toBeDisabled();
     press('month_picker.month.1');
     press('month_picker.save');

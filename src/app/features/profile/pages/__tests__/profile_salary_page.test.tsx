@@ -8,6 +8,7 @@ import { AccountSalaryModel } from '@/shared/models/account_profile_response';
 import { CurrencyFormat } from '@/shared/utils/currency_format';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
 import { platformOn, signInAs, suiteDouble } from '@test/kit';
+import { turnMonthPickerTo } from '@test/pages';
 import { MONTH_OFF_TOTAL, MONTH_WITHOUT_STATEMENT, profileStore } from '../../../../../../server_double/endpoints/profile';
 import { periodLabel, salaryRows } from '../profile_salary_rows';
 
@@ -52,8 +53,7 @@ async function pickMonthsBack(back: number) {
   const target = monthsBack(back);
   await tap('salary.change');
   await screen.findByTestId('month_picker');
-  const yearText = () => String(screen.getByTestId('month_picker.year').children.join(''));
-  for (let i = 0; i < 3 && yearText() !== String(target.getFullYear()); i++) await tap('month_picker.previous');
+  turnMonthPickerTo(target.getFullYear());
   await tap(`month_picker.month.${target.getMonth() + 1}`);
   await tap('month_picker.save');
 }
