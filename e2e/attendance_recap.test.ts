@@ -59,7 +59,8 @@ describe('recap, shifts and team in the browser', () => {
     const thisMonth = new Set(own.filter((r) => r.date.startsWith(dayText(now).slice(0, 8))).map((r) => r.date));
     await page.getByTestId('attendance_recap.month.text').getByText(MONTHS[now.getMonth()]).waitFor();
     if (thisMonth.size > 0) {
-      await page.getByTestId('attendance_recap.item').first().waitFor();
+      // The rows come in batches: the count is taken once the last is drawn.
+      await page.getByTestId('attendance_recap.item').nth(thisMonth.size - 1).waitFor();
       assert.equal(await page.getByTestId('attendance_recap.item').count(), thisMonth.size);
     } else {
       await page.getByTestId('attendance_recap.empty').waitFor();
