@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { attendanceStore } from '../server_double/endpoints/attendance';
 import { suiteHarness } from './harness';
-import { signInAs } from '@test/browser';
+import { signInAs, until } from '@test/browser';
 
 // A server that holds a request, drops the connection after storing, or sends
 // a list of 100,000 rows: each costs the user a clear message, nothing more.
@@ -44,11 +44,7 @@ describe('a server that misbehaves, in the browser', () => {
   async function signedIn(page: Page, email: string) {
     await signIn(page, email);
     await page.getByTestId('the_screen').waitFor({ timeout: 20_000 });
-    const until = Date.now() + 15_000;
-    while (!sent('account/profile').some((e) => e.statusCode === 200)) {
-      if (Date.now() > until) throw new Error('the home tab never loaded the profile');
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await until(() => sent('account/profile').some((e) => e.statusCode === 200), 'the home tab loaded the profile');
   }
 
   const sessionKeys = (page: Page) =>
@@ -71,6 +67,7 @@ describe('a server that misbehaves, in the browser', () => {
     h.double.state.failures.set('hr:account/login', { hold: true, times: 1 });
     await signIn(page, 'siti.rahma@tessiro.test');
     await page.getByTestId('sign_in.login.spinner').waitFor({ timeout: 10_000 });
+    await until(() => sent('account/login').length === 1, 'the sign-in reached the server');
     await page.clock.fastForward('00:31');
     await page
       .getByTestId('snack.failure')
@@ -125,6 +122,10 @@ describe('a server that misbehaves, in the browser', () => {
     h.double.state.failures.set('hr:account/attendance-add', { hold: true, times: 1 });
     await submit(page).click({ timeout: 10_000 });
     await page.locator('[data-testid="attendance_form.submit"][aria-disabled="true"]').waitFor({ timeout: 20_000 });
+    // The jump only once the upload is on its way: on a loaded machine the
+    // form may still be getting the photo ready, and a deadline started after
+    // the jump would run its full two minutes.
+    await until(() => sent('account/attendance-add').length === 1, 'the upload reached the server');
     await page.clock.fastForward('02:01');
     await page
       .getByTestId('snack.failure')

@@ -117,3 +117,12 @@ export async function pickDay(page: Page, field: string, d: Date): Promise<void>
   await page.getByTestId('date_picker').waitFor({ state: 'detached' });
   await page.getByTestId(`${field}.text`).getByText(dayText(d)).waitFor();
 }
+
+/** Polls `check` (e.g. on the double's records) until it holds; fails naming `what` after `ms`. */
+export async function until(check: () => boolean, what: string, ms = 20_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`never happened: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
