@@ -150,6 +150,16 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
   let state = fresh();
   const table = new Map<string, Endpoint>();
   for (const e of ENDPOINTS) table.set(`${e.server ?? 'hr'}:${e.path}`, e);
+  // Replies held back are dropped when the double closes: a test that ends
+  // before a held reply is due leaves no timer keeping its process alive.
+  const heldBack = new Set<ReturnType<typeof setTimeout>>();
+  const holdBack = (release: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      heldBack.delete(t);
+      release();
+    }, ms);
+    heldBack.add(t);
+  };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, server: 'hr' | 'edu', apiPath: string) {
     const raw = await readAll(req);
@@ -170,7 +180,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
     // The reply is made now and held back, so a later request can overtake it.
     const delay = state.takeDelay(server, apiPath);
     const answer = async (...a: Parameters<typeof send>) => {
-      if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+      if (delay > 0) await new Promise<void>((r) => holdBack(r, delay));
       send(...a);
     };
     const failure = state.takeFailure(server, apiPath);
@@ -322,6 +332,8 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const t of heldBack) clearTimeout(t);
+        heldBack.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
