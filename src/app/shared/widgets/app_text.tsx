@@ -6,9 +6,12 @@ import { Platform, TextInput as RNTextInput, type TextInputProps } from 'react-n
 export { AppSpan, AppText } from './app_plain_text';
 
 // Every field draws the theme's focus border on its own box; the browser's
-// focus ring would draw a second, square one inside it.
-const noBrowserOutline = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
+// focus ring would draw a second, square one inside it. A browser field is
+// also at least as wide as its default size, so in a row it pushed past its
+// frame (and a frame that clips it scrolled sideways with the caret); on the
+// phone a field shrinks to the room it is given, and so it does here.
+const browserField = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0, minWidth: 0 } as const) : null;
 
 export const AppTextInput = forwardRef<RNTextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <RNTextInput ref={ref} {...props} style={[noBrowserOutline, props.style]} allowFontScaling={false} />;
+  return <RNTextInput ref={ref} {...props} style={[browserField, props.style]} allowFontScaling={false} />;
 });

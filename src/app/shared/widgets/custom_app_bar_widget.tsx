@@ -8,7 +8,11 @@ import { AppText } from './app_text';
 
 export const APP_BAR_HEIGHT = 56;
 
-/** The orange app bar with a centred white title and, when the page can go back, a back arrow. */
+/**
+ * The orange app bar with a centred white title and, when the page can go
+ * back, a back arrow. A long title wraps to a second line, which the bar's
+ * height still holds, before it is cut.
+ */
 export function CustomAppBarWidget({ title, actions }: { title: string; actions?: ReactNode[] }) {
   const canGoBack = navigatorKey.isReady() && navigatorKey.canGoBack();
   return (
@@ -20,7 +24,7 @@ export function CustomAppBarWidget({ title, actions }: { title: string; actions?
           </Pressable>
         ) : null}
       </View>
-      <AppText style={[TStyles.w400s16({ color: AppColors.white }), styles.title]} numberOfLines={1}>
+      <AppText style={[TStyles.w400s16({ color: AppColors.white }), styles.title]} numberOfLines={2} testID="app_bar.title">
         {title}
       </AppText>
       <View style={[styles.side, styles.actions]}>{actions ?? null}</View>

@@ -5,7 +5,8 @@
 // the server no longer offers are safe to pass in. While its entries load it
 // shows a spinner and does not open; an error text shows under it in red.
 // `borderless` drops the box; `showValue={false}` leaves only the arrow (a
-// row's action menu). The list draws only the entries near its view, so a
+// row's action menu). A long chosen label wraps inside the box instead of
+// being cut. The list draws only the entries near its view, so a
 // field of thousands of colleagues opens at once.
 import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ComponentProps, memo, useState } from 'react';
@@ -28,7 +29,7 @@ export interface DropDownFieldProps<V> {
   onChange: (value: V) => void;
   /** The label over the field, also the list's title. */
   label?: string;
-  /** Shown while nothing is chosen. */
+  /** Shown while nothing is chosen; the list's title and the field's name when there is no label. */
   hint?: string;
   disabled?: boolean;
   /** A leading icon in the box. */
@@ -141,7 +142,7 @@ export function DropDownField<V>({
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? hint}
         accessibilityState={{ disabled: inactive }}
         disabled={inactive}
         onPress={open}
@@ -156,7 +157,6 @@ export function DropDownField<V>({
         {showValue ? (
           <AppText
             testID={`${testID}.text`}
-            numberOfLines={1}
             style={[styles.text, TStyles.w400s14({ color: chosen ? (disabled ? AppColors.grey : AppColors.defaultText) : AppColors.grey })]}
           >
             {chosen ? chosen.label : (hint ?? '')}
@@ -185,6 +185,8 @@ const styles = StyleSheet.create({
     borderColor: Theme.field.enabledBorder,
     borderRadius: Theme.field.borderRadius,
     paddingHorizontal: 12,
+    // Room above and below a label that wraps.
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,6 +1,9 @@
-// A tap target that fades to half opacity while pressed.
+// A tap target that fades to half opacity while pressed. It adds nothing to
+// the layout: the child is sized by the parent as it would be without the
+// button, so a card in a list takes the list's width and a link in a row its
+// own; `style` places the button where a parent would stretch a link.
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export const FADE_MS = 100;
 export const RELEASE_AFTER_TAP_MS = 150;
@@ -9,10 +12,12 @@ export function MyTextButton({
   onTap,
   children,
   testID,
+  style,
 }: {
   onTap?: (() => void) | null;
   children: ReactNode;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const mounted = useRef(true);
@@ -50,7 +55,7 @@ export function MyTextButton({
           setPressed(false);
         }, RELEASE_AFTER_TAP_MS);
       }}
-      style={{ alignSelf: 'flex-start' }}
+      style={style}
     >
       <Animated.View testID={testID ? `${testID}.child` : undefined} style={{ opacity }}>
         {children}

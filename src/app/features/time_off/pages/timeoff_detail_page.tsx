@@ -59,7 +59,7 @@ function AttachmentElement({ detail }: { detail: TimeoffDetailModel }) {
   const downloading = state === 'downloading';
   const tint = downloading ? AppColors.grey : AppColors.blue;
   return (
-    <MyTextButton onTap={downloading ? null : () => void (state === 'present' ? open() : download())} testID="timeoff_detail.attachment">
+    <MyTextButton onTap={downloading ? null : () => void (state === 'present' ? open() : download())} testID="timeoff_detail.attachment" style={styles.link}>
       <View style={styles.attachment}>
         <MaterialIcons
           testID={state === 'present' ? 'timeoff_detail.attachment.open' : 'timeoff_detail.attachment.download'}
@@ -185,6 +185,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center' },
   stepLabel: { marginLeft: 6 },
   attachment: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  link: { alignSelf: 'flex-start' },
   fileName: { flexShrink: 1 },
   thinBar: { height: 2, backgroundColor: AppColors.orange300 },
   table: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, overflow: 'hidden' },

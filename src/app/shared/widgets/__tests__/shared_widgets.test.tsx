@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as navigation from '@/routes/navigation';
 import { AppText } from '../app_text';
+import { CustomAppBarWidget } from '../custom_app_bar_widget';
+import { DropDownField } from '../drop_down_field';
 import { LoadingLayerWidget } from '../loading_layer_widget';
 import { MyErrorWidget } from '../my_error_widget';
 import { MyTextButton } from '../my_text_button';
@@ -99,6 +101,40 @@ describe('MyTextButton', () => {
     fireEvent.press(screen.getByTestId('btn'));
     unmount();
     expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
+  });
+});
+
+describe('layout', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+  test('MyTextButton leaves the size to its parent: a card in a list is stretched to it, a link placed at the start keeps its own width', () => {
+    render(
+      <View>
+        <MyTextButton testID="card" onTap={() => {}}>
+          <View />
+        </MyTextButton>
+        <MyTextButton testID="link" onTap={() => {}} style={{ alignSelf: 'flex-start' }}>
+          <AppText>Lupa password?</AppText>
+        </MyTextButton>
+      </View>,
+    );
+    expect(styleOf('card').alignSelf).toBeUndefined();
+    expect(styleOf('card.child').alignSelf).toBeUndefined();
+    expect(styleOf('link').alignSelf).toBe('flex-start');
+  });
+
+  const PERIOD = 'Cuti Tahunan 2026 - 11 hari s/d 2027-03-31';
+  test.each([
+    ['the app bar title wraps to a second line', <CustomAppBarWidget key="bar" title="Persetujuan Perpanjangan Kontrak" />, 'app_bar.title', 2],
+    [
+      "a drop-down's chosen label wraps",
+      <DropDownField key="field" testID="period" label="Periode" entries={[{ label: PERIOD, value: 1 }]} value={1} onChange={() => {}} />,
+      'period.text',
+      undefined,
+    ],
+  ])('%s', (_what, element, testID, lines) => {
+    render(element);
+    expect(screen.getByTestId(testID).props.numberOfLines).toBe(lines);
   });
 });
 

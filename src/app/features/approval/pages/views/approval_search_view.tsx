@@ -36,7 +36,7 @@ export function ApprovalSearchField({
 }) {
   const blank = TextUtilsStringExtension.isNullEmptyOrWhitespace(value);
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID={`${testID}.field`}>
       <ScaleSwitch id={blank ? 'search' : 'close'}>
         {blank ? (
           <MaterialIcons name="search" size={24} color={AppColors.grey} testID={iconTestID} />

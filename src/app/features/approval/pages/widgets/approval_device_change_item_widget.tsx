@@ -28,7 +28,7 @@ export const ApprovalDeviceChangeItemWidget = memo(function ApprovalDeviceChange
   return (
     <View style={styles.outer}>
       <MyTextButton testID={key} onTap={id === null ? null : () => onApprove(id)}>
-        <View style={styles.card}>
+        <View style={styles.card} testID={`${key}.card`}>
           <PhotoProfileWidget size={60} url={item.image} testID={`${key}.photo`} />
           <View style={styles.middle}>
             <AppText style={TStyles.w700s16({ color: AppColors.darkSlate })} numberOfLines={1} ellipsizeMode="tail">

@@ -63,11 +63,11 @@ export function SignInFormWidget(p: SignInFormProps) {
           ) : null
         }
       />
-      <MyTextButton testID="sign_in.forgot" onTap={() => void pushNamed('/forget-password')}>
+      <MyTextButton testID="sign_in.forgot" style={styles.forgot} onTap={() => void pushNamed('/forget-password')}>
         <AppText style={TStyles.w400s12({ color: AppColors.grey700 })}>Lupa password?</AppText>
       </MyTextButton>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ form: { gap: 16, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({ form: { gap: 16, alignSelf: 'stretch' }, forgot: { alignSelf: 'flex-start' } });

@@ -40,7 +40,7 @@ export function ProfileMenuItemWidget({ row }: { row: MenuRow }) {
       <AppText style={[TStyles.w400s14({ color: active ? AppColors.defaultText : AppColors.grey }), styles.label]}>
         {row.label}
       </AppText>
-      <MaterialIcons name="chevron-right" size={24} color={AppColors.grey} />
+      <MaterialIcons name="chevron-right" size={24} color={AppColors.grey} testID="menu_row.chevron" />
     </View>
   );
   return (
@@ -54,7 +54,7 @@ function Section({ title, rows }: { title: string; rows: readonly MenuRow[] }) {
   return (
     <View style={styles.section}>
       <AppText style={TStyles.w700s16()}>{title}</AppText>
-      <View style={styles.box}>
+      <View style={styles.box} testID={`profile_menu.box.${title}`}>
         {rows.map((r) => (
           <ProfileMenuItemWidget key={r.label} row={r} />
         ))}

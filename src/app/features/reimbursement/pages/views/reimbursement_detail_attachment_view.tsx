@@ -73,11 +73,11 @@ export function ReimbursementDetailAttachmentView({ address, claimId }: { addres
         ) : state === 'checking' ? (
           <AppText style={[TStyles.w400s14({ color: AppColors.grey }), styles.line]}>{name}</AppText>
         ) : state === 'present' ? (
-          <MyTextButton testID="reimbursement_detail.attachment.open" onTap={() => void download.open()}>
+          <MyTextButton testID="reimbursement_detail.attachment.open" style={styles.link} onTap={() => void download.open()}>
             <AppText style={[TStyles.w500s14({ color: AppColors.primary }), styles.line]}>{`Buka ${label}`}</AppText>
           </MyTextButton>
         ) : (
-          <MyTextButton testID="reimbursement_detail.attachment.download" onTap={() => void download.download()}>
+          <MyTextButton testID="reimbursement_detail.attachment.download" style={styles.link} onTap={() => void download.download()}>
             <AppText style={[TStyles.w500s14({ color: AppColors.blue }), styles.line]}>{`Unduh ${label}`}</AppText>
           </MyTextButton>
         )}
@@ -90,6 +90,7 @@ export function ReimbursementDetailAttachmentView({ address, claimId }: { addres
 const styles = StyleSheet.create({
   block: { marginVertical: 8 },
   line: { paddingVertical: 8 },
+  link: { alignSelf: 'flex-start' },
   preview: { marginTop: 8, maxHeight: 400, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: 300, borderRadius: 10 },
   spinner: { position: 'absolute', width: 20, height: 20 },

@@ -51,6 +51,8 @@ describe('history and eligibility', () => {
   test('this year\'s requests with both steps; another year reloads; the same year does not', async () => {
     await open('/time-off-route');
     expect(await screen.findByTestId('timeoff.item.7001')).toBeTruthy();
+    // The box's text names the year field; the drop-down adds no label of its own.
+    expect(screen.getAllByText('Tahun Pengajuan')).toHaveLength(1);
     expect(screen.getByTestId('timeoff.item.7001.line').props.accessibilityLabel).toBe('check-circle');
     expect(screen.getByTestId('timeoff.item.7013.line').props.accessibilityLabel).toBe('cancel');
     await waitFor(() => expect(screen.getByTestId('timeoff.request').props.accessibilityState.disabled).toBe(false));

@@ -1,4 +1,5 @@
-// "Tahun Pengajuan": this year and the six before it, newest first.
+// "Tahun Pengajuan": this year and the six before it, newest first. The box's
+// own text names the field, so the drop-down draws no label of its own.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
@@ -16,7 +17,7 @@ export function TimeoffPickYearView({ current, selected, onChange }: { current: 
     <View style={styles.box}>
       <AppText style={[TStyles.w400s14(), styles.label]}>Tahun Pengajuan</AppText>
       <View style={styles.field}>
-        <DropDownField label="Tahun Pengajuan" entries={items} value={String(selected)} onChange={(v: string) => onChange(Number(v))} borderless testID="timeoff.year" />
+        <DropDownField hint="Tahun Pengajuan" entries={items} value={String(selected)} onChange={(v: string) => onChange(Number(v))} borderless testID="timeoff.year" />
       </View>
     </View>
   );
