@@ -17,6 +17,18 @@ async function boxOf(l: Locator): Promise<Box> {
   return b;
 }
 
+/** The element's box once it has stopped moving (a control that scales in). */
+async function settledBox(l: Locator): Promise<Box> {
+  let last = await boxOf(l);
+  for (let i = 0; i < 40; i++) {
+    await new Promise((done) => setTimeout(done, 50));
+    const now = await boxOf(l);
+    if (now.x === last.x && now.width === last.width) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** Whether the element's text is cut: wider or taller than its box, or ending in an ellipsis. */
 function cutText(l: Locator) {
   return l.evaluate((el) => ({
@@ -91,7 +103,7 @@ describe('layout on a phone-sized page', () => {
       list: 'approval_device_change.list',
       cards: '[data-testid^="approval_device_change.item."][data-testid$=".card"]',
       inset: 16,
-      least: 1,
+      least: 3,
     },
     {
       name: 'career request list',
@@ -184,9 +196,8 @@ describe('layout on a phone-sized page', () => {
     await typeInto(page, 'approval_device_change.search', 'Dewi Lestari');
     const button = page.getByTestId('approval_device_change.search.submit');
     await button.getByText('CARI').waitFor();
-    // The button scales in: measured once it stands still.
-    await page.waitForTimeout(400);
-    const [field, cari] = [await boxOf(page.getByTestId('approval_device_change.search.field')), await boxOf(button)];
+    const cari = await settledBox(button);
+    const field = await boxOf(page.getByTestId('approval_device_change.search.field'));
     assert.ok(cari.x + cari.width <= field.x + field.width - 1, `"CARI" ends at ${cari.x + cari.width}, the field at ${field.x + field.width}`);
     assert.ok(cari.x >= field.x);
     await page.context().close();
