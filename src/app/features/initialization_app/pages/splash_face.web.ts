@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { loadBoldFace } from '@/shared/styles/bold_face';
 
-export const FACE_WAIT_MS = 3000;
+const FACE_WAIT_MS = 3000;
 
 let settled = false;
 let waiting: Promise<void> | null = null;
