@@ -92,7 +92,7 @@ describe('attendance in the browser', () => {
     // The double's geocoder named the place, in one lookup that says who asks.
     assert.equal(
       f.address,
-      'Jalan Jenderal Sudirman, Jalan Jenderal Sudirman, ID, Indonesia, 10220, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Karet Tengsin, Jalan Jenderal Sudirman',
+      'Jalan Jenderal Sudirman, Indonesia, 10220, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Karet Tengsin',
     );
     assert.deepEqual(
       geocoderStore(h.double.state).lookups.map((l) => [l.lat, l.lon, l.referer.startsWith(h.double.url)]),

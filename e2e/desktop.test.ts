@@ -146,7 +146,7 @@ describe('the web build with a mouse and a keyboard', () => {
     assert.match(f.note, /SMA Negeri 8 Jakarta .*Presentasi kelas XII$/);
     assert.equal(
       f.address,
-      'Jalan Jenderal Sudirman, Jalan Jenderal Sudirman, ID, Indonesia, 10220, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Karet Tengsin, Jalan Jenderal Sudirman',
+      'Jalan Jenderal Sudirman, Indonesia, 10220, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Karet Tengsin',
     );
     assert.ok(record);
     assert.equal(geocoderStore(h.double.state).lookups.length, 1);

@@ -16,34 +16,45 @@ type Address = Record<string, unknown>;
 const text = (v: unknown): string | null => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
 
 /** The first of the keys that the address has, skipping values already used. */
-function first(a: Address, keys: readonly string[], used: readonly (string | null)[] = []): string | null {
+function first(a: Address, keys: readonly string[], used: readonly (string | null)[]): string | null {
+  const seen = used.filter((u): u is string => u !== null).map((u) => u.toLowerCase());
   for (const k of keys) {
     const v = text(a[k]);
-    if (v !== null && !used.includes(v)) return v;
+    if (v !== null && !seen.includes(v.toLowerCase())) return v;
   }
   return null;
 }
 
-/** One jsonv2 reply as the place the rest of the app reads (the phone geocoder's fields). */
+/**
+ * One jsonv2 reply as the place the rest of the app reads. The attendance
+ * name joins every part the place has, so each thing is named by one part
+ * only: street with its number, area, city, regency, region, postal code and
+ * country. The reply's own name, the bare road and number and the country
+ * code would repeat them, and stay empty.
+ */
 export function placeFromNominatim(reply: Record<string, unknown>): GeocodedPlace {
   const a = (typeof reply.address === 'object' && reply.address !== null ? reply.address : {}) as Address;
-  const road = first(a, ['road', 'pedestrian', 'footway', 'path']);
+  const road = first(a, ['road', 'pedestrian', 'footway', 'path'], []);
   const number = text(a.house_number);
-  const locality = first(a, ['city', 'town', 'municipality', 'village', 'hamlet']);
-  const subLocality = first(a, ['suburb', 'quarter', 'neighbourhood', 'village', 'hamlet'], [locality]);
+  const street = road && number ? `${road} ${number}` : road;
   const code = text(a.country_code);
+  const country = text(a.country) ?? (code ? code.toUpperCase() : null);
+  const region = first(a, ['state', 'region', 'province'], [street, country]);
+  const regency = first(a, ['county', 'state_district'], [street, country, region]);
+  const city = first(a, ['city', 'town', 'municipality', 'village', 'hamlet'], [street, country, region, regency]);
+  const area = first(a, ['suburb', 'quarter', 'neighbourhood', 'city_district', 'village', 'hamlet'], [street, country, region, regency, city]);
   return {
-    name: text(reply.name),
-    street: road && number ? `${road} ${number}` : road,
-    isoCountryCode: code ? code.toUpperCase() : null,
-    country: text(a.country),
+    name: null,
+    street,
+    isoCountryCode: null,
+    country,
     postalCode: text(a.postcode),
-    administrativeArea: first(a, ['state', 'region', 'province']),
-    subAdministrativeArea: first(a, ['county', 'state_district']),
-    locality,
-    subLocality,
-    thoroughfare: road,
-    subThoroughfare: number,
+    administrativeArea: region,
+    subAdministrativeArea: regency,
+    locality: city,
+    subLocality: area,
+    thoroughfare: null,
+    subThoroughfare: null,
   };
 }
 

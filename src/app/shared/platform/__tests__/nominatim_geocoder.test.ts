@@ -2,6 +2,7 @@ import { fetch as undiciFetch } from 'undici';
 import { startDouble, type RunningDouble } from '../../../../../server_double/server';
 import { geocoderStore } from '../../../../../server_double/endpoints/geocoder';
 import { placeNameOf } from '@/features/attendance/pages/attendance_form_logic';
+import { taskPlaceNameOf } from '@/features/task/pages/task_activity_in';
 import { DEMO_ENV } from '../fakes';
 import { createNominatimGeocoder, placeFromNominatim, type NominatimOptions } from '../nominatim_geocoder';
 
@@ -26,28 +27,26 @@ describe('a lookup in the seeded area', () => {
     const places = await geocoder().reverse(SEEDED.latitude, SEEDED.longitude);
     expect(places).toEqual([
       {
-        name: 'Jalan Jenderal Sudirman',
+        name: null,
         street: 'Jalan Jenderal Sudirman',
-        isoCountryCode: 'ID',
+        isoCountryCode: null,
         country: 'Indonesia',
         postalCode: '10220',
         administrativeArea: 'Daerah Khusus Ibukota Jakarta',
         subAdministrativeArea: null,
         locality: 'Jakarta Pusat',
         subLocality: 'Karet Tengsin',
-        thoroughfare: 'Jalan Jenderal Sudirman',
+        thoroughfare: null,
         subThoroughfare: null,
       },
     ]);
     expect(lookups()).toEqual([expect.objectContaining({ lat: '-6.2', lon: '106.816666' })]);
-    expect(placeNameOf(places)).toBe(
-      'Jalan Jenderal Sudirman, Jalan Jenderal Sudirman, ID, Indonesia, 10220, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Karet Tengsin, Jalan Jenderal Sudirman',
-    );
+    expect(placeNameOf(places)).toBe('Jalan Jenderal Sudirman, Indonesia, 10220, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Karet Tengsin');
   });
 
-  test('a house number joins the street', async () => {
-    const [place] = await geocoder().reverse(-6.1944491, 106.8229198);
-    expect([place.street, place.thoroughfare, place.subThoroughfare]).toEqual(['Jalan M.H. Thamrin 10', 'Jalan M.H. Thamrin', '10']);
+  test('a house number joins the street, named once', async () => {
+    const places = await geocoder().reverse(-6.1944491, 106.8229198);
+    expect(placeNameOf(places)).toBe('Jalan M.H. Thamrin 10, Indonesia, 10350, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Menteng');
   });
 
   test('a point the service does not know is no place', async () => {
@@ -109,6 +108,39 @@ test('lookups keep a second apart, as the public service asks', async () => {
   await g.reverse(SEEDED.latitude, SEEDED.longitude);
   expect(waits).toEqual([700]);
   expect(lookups()).toHaveLength(3);
+});
+
+// Both names the app makes of a place: the attendance record's (every part
+// the place has) and the task activity's (street to country, with a full stop).
+describe('each thing is named once', () => {
+  const JAKARTA = { city: 'Jakarta Pusat', state: 'Daerah Khusus Ibukota Jakarta', postcode: '10350', country: 'Indonesia', country_code: 'id' };
+  test.each([
+    ['a road only', { name: 'Jl. Sudirman', address: { road: 'Jl. Sudirman', country: 'Indonesia', country_code: 'id' } }, 'Jl. Sudirman, Indonesia', 'Jl. Sudirman, Indonesia.'],
+    [
+      'a road and its house number',
+      { address: { house_number: '10', road: 'Jalan M.H. Thamrin', ...JAKARTA } },
+      'Jalan M.H. Thamrin 10, Indonesia, 10350, Daerah Khusus Ibukota Jakarta, Jakarta Pusat',
+      'Jalan M.H. Thamrin 10, Jakarta Pusat, Daerah Khusus Ibukota Jakarta, Indonesia.',
+    ],
+    [
+      'a name equal to the road, with a house number and a district named like its suburb',
+      { name: 'Jalan M.H. Thamrin', address: { house_number: '10', road: 'Jalan M.H. Thamrin', suburb: 'Menteng', city_district: 'Menteng', ...JAKARTA } },
+      'Jalan M.H. Thamrin 10, Indonesia, 10350, Daerah Khusus Ibukota Jakarta, Jakarta Pusat, Menteng',
+      'Jalan M.H. Thamrin 10, Menteng, Jakarta Pusat, Daerah Khusus Ibukota Jakarta, Indonesia.',
+    ],
+    ['nothing but a country', { address: { country: 'Indonesia', country_code: 'id' } }, 'Indonesia', 'Indonesia.'],
+    ['nothing but a country code', { address: { country_code: 'id' } }, 'ID', 'ID.'],
+    [
+      'a city that is its own region',
+      { address: { road: 'Jalan Medan Merdeka', city: 'Daerah Khusus Ibukota Jakarta', state: 'Daerah Khusus Ibukota Jakarta', country: 'Indonesia' } },
+      'Jalan Medan Merdeka, Indonesia, Daerah Khusus Ibukota Jakarta',
+      'Jalan Medan Merdeka, Daerah Khusus Ibukota Jakarta, Indonesia.',
+    ],
+  ])('%s', (_what, reply, attendance, task) => {
+    const places = [placeFromNominatim(reply)];
+    expect(placeNameOf(places)).toBe(attendance);
+    expect(taskPlaceNameOf(places)).toBe(task);
+  });
 });
 
 describe('address parts', () => {
