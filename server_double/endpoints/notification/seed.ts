@@ -1,6 +1,6 @@
 // Seeded notifications per account, each naming a real record: a waiting
 // time-off request, a career request, a claim, a pay statement, a data
-// change and an announcement; one names no screen.
+// change, an announcement and the tax-data form; one names no screen.
 import type { Json } from '../../types';
 
 export type NotificationRow = Record<string, Json>;
@@ -44,7 +44,7 @@ export function seedNotifications(): Record<string, NotificationRow[]> {
   const employee: NotificationRow[] = [
     row('102', 0, 'Budi Santoso', 'images/employees/101.png', 'Cuti anda sedang ditinjau', '/time-off-recap-details', 7012, 'request'),
     row('102', 1, 'HRD Tessiro', null, 'Pengumuman baru untuk seluruh karyawan', '/announcement-details', 31, 'request'),
-    row('102', 2, 'Sistem', null, 'Perbarui data NPWP anda', '', 0, 'request'),
+    row('102', 2, 'Sistem', null, 'Perbarui data NPWP anda', '/npwp', 0, 'request'),
   ];
   return { '101': manager, '102': employee };
 }

@@ -1,9 +1,11 @@
 // Which route a push message (or a notification row) opens, from its route
-// name and id. A message can name only the pages that show one record by its
-// id: a record's detail or its approval page. Any other name ("/",
-// "/signin", "/open-camera", a list that ignores its argument) opens nothing,
-// so a message can never sign the user out, open the camera, or land
-// anywhere a record id means nothing.
+// name and id. A message can name the pages that show one record by its id (a
+// record's detail or its approval page), and the pages that take nothing and
+// only show what the server holds (a feature's list, the tax data, the pay
+// statement), whose id is not read. Any other name ("/", "/signin",
+// "/open-camera", the live attendance and its form, a request form) opens
+// nothing, so a message can never sign the user out, open the camera, or
+// start something the user did not choose.
 import { pushNamed } from '@/routes/navigation';
 import { platform } from '@/shared/platform';
 import type { PushMessage } from '@/shared/platform/types';
@@ -18,6 +20,7 @@ export interface PushRoute {
 type Argument = (id: unknown) => unknown | null;
 
 const wholeNumber: Argument = (id) => parseStrictInt(id);
+const nothing: Argument = () => undefined;
 
 /** The routes a message may open, each with the argument its page takes. */
 export const MESSAGE_ROUTES: Readonly<Record<string, Argument>> = {
@@ -36,6 +39,28 @@ export const MESSAGE_ROUTES: Readonly<Record<string, Argument>> = {
   '/time-off-recap-details': wholeNumber,
   '/detail-task': wholeNumber,
   '/project-detail': wholeNumber,
+  '/announcement': nothing,
+  '/approval-time-off': nothing,
+  '/approval-change-data': nothing,
+  '/approval-device-change': nothing,
+  '/approval-salary': nothing,
+  '/approval-reimbursement': nothing,
+  '/approval-career': nothing,
+  '/request-change-shift-page': nothing,
+  '/attendance-recap': nothing,
+  '/career': nothing,
+  '/reimbursement': nothing,
+  '/task': nothing,
+  '/project': nothing,
+  '/time-off-route': nothing,
+  '/time-off-today': nothing,
+  '/shift-page': nothing,
+  '/my-sub-ordinate-page': nothing,
+  '/tutorials': nothing,
+  '/npwp': nothing,
+  '/salary': nothing,
+  '/personal-info': nothing,
+  '/profile-employment-info': nothing,
 };
 
 /** Null when nothing opens: a blank or unknown route, or an id its page cannot take. */

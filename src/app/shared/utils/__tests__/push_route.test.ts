@@ -1,4 +1,6 @@
-import { pushRouteOf } from '../push_route';
+import { ROUTE_LIST } from '@/routes/routes';
+import type { RouteRows } from '@/routes/route_kit';
+import { MESSAGE_ROUTES, pushRouteOf } from '../push_route';
 import { parseStrictInt } from '../strict_int';
 
 describe('pushRouteOf', () => {
@@ -20,12 +22,31 @@ describe('pushRouteOf', () => {
     [{ router: '/', id: '1' }, null],
     [{ router: '/open-camera', id: '1' }, null],
     [{ router: '/home', id: '1' }, null],
-    [{ router: '/approval-device-change', id: '1' }, null],
+    [{ router: '/approval-device-change', id: '1' }, { route: '/approval-device-change', arg: undefined }],
+    // Pages that take nothing open whatever id comes along, or none.
+    [{ router: '/npwp', id: 0 }, { route: '/npwp', arg: undefined }],
+    [{ router: '/salary' }, { route: '/salary', arg: undefined }],
+    [{ router: '/reimbursement', id: 'x' }, { route: '/reimbursement', arg: undefined }],
+    [{ router: '/live-attendance', id: '1' }, null],
+    [{ router: '/attendance-submit', id: '1' }, null],
+    [{ router: '/request-timeoff-route', id: '1' }, null],
+    [{ router: '/forget-password' }, null],
+    [{ router: '/verify-phone-number' }, null],
     [{ router: '/list-task', id: '1' }, null],
     [{ router: 'constructor', id: '1' }, null],
     [{ router: '/nowhere', id: '1' }, null],
   ])('%j opens %j', (data, expected) => {
     expect(pushRouteOf({ data })).toEqual(expected);
+  });
+
+  // Every route a message may name is a page of the app whose rule takes the
+  // argument the message gives, and none of them is a page that acts or signs in.
+  test.each(Object.keys(MESSAGE_ROUTES))('%s is a page that takes what a message gives', (route) => {
+    const target = pushRouteOf({ data: { router: route, id: '7' } });
+    expect(target).not.toBeNull();
+    const row = (ROUTE_LIST as RouteRows)[route];
+    expect(row?.page).toBeDefined();
+    expect(() => row.rule(target!.arg)).not.toThrow();
   });
 
   test('a message without data opens nothing', () => {
