@@ -33,6 +33,9 @@ export interface SeedEmployee {
   blood_type?: string;
   religion?: string;
   identity_model?: string;
+  identity_type?: string;
+  identity_expiry?: string;
+  citizen_address?: string;
   postal_code?: string;
   barcode?: string;
   company_name?: string;
@@ -48,6 +51,9 @@ export const DEMO_PASSWORD = 'rahasia123';
 /** The id the web build's device facility reports, so one account is bound to the browser. */
 export const BROWSER_DEVICE_ID = 'web-demo-device';
 
+/** The employee who takes the HR step of time-off requests. */
+export const HR_APPROVER_ID = '130';
+
 export function seedEmployees(): SeedEmployee[] {
   // This year's tax-data date keeps the yearly reminder away from every
   // account but the one seeded without it.
@@ -57,6 +63,8 @@ export function seedEmployees(): SeedEmployee[] {
     branch: 'Kantor Pusat Jakarta',
     employment_status: 'Tetap',
     mobile_phone: '081234567890',
+    identity_type: 'KTP',
+    identity_expiry: 'Seumur Hidup',
   };
   return [
     {
@@ -88,6 +96,7 @@ export function seedEmployees(): SeedEmployee[] {
       blood_type: 'O',
       religion: 'Islam',
       identity_model: '3374011409860001',
+      citizen_address: 'Jl. Pandanaran No. 12, Semarang',
       postal_code: '12190',
       barcode: 'TS0101',
       company_name: 'PT Tessiro Indonesia',
@@ -108,6 +117,8 @@ export function seedEmployees(): SeedEmployee[] {
       gender: 'Female',
       job_position: 'Staf Penjualan',
       employee_number: 'TS-0102',
+      identity_model: '3174016011900004',
+      citizen_address: 'Jl. Kemang Raya No. 8, Jakarta Selatan',
       // Blank tax status and flag, as the server sends them for an employee without tax data.
       ptkp_status: '',
       tax_payer: ' ',
@@ -291,6 +302,31 @@ export function seedEmployees(): SeedEmployee[] {
       image: '',
       is_manager: '0',
       manager_id: '101',
+      device_os: 'android',
+      device_id: BROWSER_DEVICE_ID,
+      npwp: '',
+      orvana_user_id: '',
+      date_npwp_updated: taxUpdated,
+    },
+    // HR's approver: takes the second step of every time-off request once
+    // the line manager has approved it. Leads no team.
+    {
+      ...base,
+      employee_id: HR_APPROVER_ID,
+      key_id: `KEY-${HR_APPROVER_ID}`,
+      email: 'hesti.purnamasari@tessiro.test',
+      name: 'Hesti Purnamasari',
+      firstname: 'Hesti',
+      lastname: 'Purnamasari',
+      gender: 'Female',
+      job_position: 'Manajer HRD',
+      employee_number: `TS-0${HR_APPROVER_ID}`,
+      organization: 'Human Capital',
+      job_level: 'Manager',
+      join_date: '2017-05-02',
+      image: '',
+      is_manager: '1',
+      manager_id: null,
       device_os: 'android',
       device_id: BROWSER_DEVICE_ID,
       npwp: '',

@@ -1,4 +1,6 @@
-// The company's announcements as the double starts with them.
+// The company's announcements as the double starts with them, posted in the
+// last weeks; their texts are plain, as the company writes them.
+import { jakartaDay } from '../../data/jakarta';
 
 export interface AnnouncementRecord {
   announcement_id: number;
@@ -12,14 +14,14 @@ export interface AnnouncementRecord {
   profile_picture?: string;
 }
 
-export function seedAnnouncements(): AnnouncementRecord[] {
+export function seedAnnouncements(now = new Date()): AnnouncementRecord[] {
   return [
     {
       announcement_id: 31,
       subject: 'Libur Nasional dan Cuti Bersama',
       announcement:
         'Sesuai keputusan pemerintah, kantor pusat dan seluruh cabang libur pada tanggal merah.\nToko tetap buka sesuai jadwal shift masing-masing.',
-      date_added: '2025-03-20',
+      date_added: jakartaDay(now, -2),
       name: 'Budi Santoso',
       image: '',
       profile_picture: 'images/employees/101.png',
@@ -28,7 +30,7 @@ export function seedAnnouncements(): AnnouncementRecord[] {
       announcement_id: 30,
       subject: 'Pelatihan K3 Gudang',
       announcement: 'Pelatihan keselamatan kerja untuk tim logistik diadakan hari Sabtu pukul 08:00 di Gudang Cikarang.',
-      date_added: '2025-03-14',
+      date_added: jakartaDay(now, -8),
       name: 'Dewi Lestari',
       image: '',
       profile_picture: 'images/employees/104.png',
@@ -36,8 +38,8 @@ export function seedAnnouncements(): AnnouncementRecord[] {
     {
       announcement_id: 29,
       subject: 'Pembaruan Kebijakan Klaim Transportasi',
-      announcement: 'Mulai bulan depan klaim transportasi wajib melampirkan struk asli. <b>Tanpa struk</b> klaim ditolak.',
-      date_added: '2025-03-03',
+      announcement: 'Mulai bulan depan klaim transportasi wajib melampirkan struk asli. Tanpa struk, klaim ditolak.',
+      date_added: jakartaDay(now, -19),
       name: 'Budi Santoso',
       image: '',
       profile_picture: 'images/employees/101.png',
@@ -46,7 +48,7 @@ export function seedAnnouncements(): AnnouncementRecord[] {
       announcement_id: 28,
       subject: 'Donor Darah Bersama PMI',
       announcement: 'Kegiatan donor darah di lobi kantor pusat, terbuka untuk seluruh karyawan.',
-      date_added: '2025-02-21',
+      date_added: jakartaDay(now, -29),
       name: 'Agus Pratama',
       image: '',
     },

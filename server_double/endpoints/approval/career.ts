@@ -6,6 +6,7 @@
 import type { DoubleState } from '../../data/state';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { allCareerRequests, careerRowOf, careerStore, decideCareerRequest, findCareerRequest, type CareerRequestRecord } from '../career/store';
+import { notifyOutcome } from '../notification/outcome';
 
 export const HR_APPROVER_ID = '101';
 export const MAX_LETTER_BYTES = 5 * 1024 * 1024;
@@ -185,6 +186,15 @@ export const careerApprovalEndpoints: Endpoint[] = [
       if (r.approval_hrd_status !== '0') return refuse(400, 'Pengajuan ini sudah diputuskan.');
       decideCareerRequest(state, r.employee_career_id, decision, { note: note === '' ? null : note, hrdName: HRD_NAME });
       if (decision === '1') prepareLetter(state, careerLetters(state), r);
+      notifyOutcome(state, {
+        to: r.requested_by,
+        by: employee,
+        what: 'Pengajuan perubahan karir',
+        approved: decision === '1',
+        note,
+        route: '/career',
+        id: r.employee_career_id,
+      });
       return ok(decision === '1' ? 'Pengajuan perubahan karir disetujui.' : 'Pengajuan perubahan karir ditolak.');
     }),
   },

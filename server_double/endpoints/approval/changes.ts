@@ -4,52 +4,17 @@
 // below. Device changes come from what "account/request-changedevice" stores
 // plus the seeded ones; approving clears the requester's bound phone so the
 // next sign-in binds the phone in hand.
-import type { SeedEmployee } from '../../data/seed';
 import type { DoubleState } from '../../data/state';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { accountStore } from '../account/store';
 import { profileStore, type DataChangeRecord } from '../profile';
+import { currentValue, PROFILE_FIELDS } from '../profile/fields';
 import { seedDeviceChanges, type SeededDeviceChange } from './change_seed';
+import { jakartaStamp } from '../../data/jakarta';
+import { notifyOutcome } from '../notification/outcome';
 
 const HRD_NAME = 'HRD Manager';
 const STATUS_WORD = ['Ditinjau', 'Disetujui', 'Ditolak'];
-
-/** The profile keys an approved change may write. */
-const APPLIED: Record<string, (e: SeedEmployee, v: string, origin: string) => void> = {
-  'First Name': (e, v) => {
-    e.firstname = v;
-    e.name = `${v} ${e.lastname}`.trim();
-  },
-  'Last Name': (e, v) => {
-    e.lastname = v;
-    e.name = `${e.firstname} ${v}`.trim();
-  },
-  Email: (e, v) => {
-    e.email = v;
-  },
-  'Mobile Phone': (e, v) => {
-    e.mobile_phone = v;
-  },
-  'Place Of Birth': (e, v) => {
-    e.place_of_birth = v;
-  },
-  'Postal Code': (e, v) => {
-    e.postal_code = v;
-  },
-  'Profile Image': (e, v, origin) => {
-    e.image = (v.startsWith(origin) ? v.slice(origin.length) : v).replace(/^\/+/, '');
-  },
-};
-
-const OLD_VALUE: Record<string, (e: SeedEmployee, origin: string) => string> = {
-  'First Name': (e) => e.firstname,
-  'Last Name': (e) => e.lastname,
-  Email: (e) => e.email,
-  'Mobile Phone': (e) => e.mobile_phone,
-  'Place Of Birth': (e) => e.place_of_birth ?? '',
-  'Postal Code': (e) => e.postal_code ?? '',
-  'Profile Image': (e, origin) => (e.image ? `${origin}/${e.image}` : ''),
-};
 
 const byId = (state: DoubleState, id: string) => state.employees.find((e) => e.employee_id === id);
 const whole = (v: Json | undefined) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
@@ -66,7 +31,7 @@ export function waitingDataChanges(state: DoubleState, callerId: string): number
 function oldValue(state: DoubleState, r: DataChangeRecord): string {
   if (r.value_old !== undefined) return r.value_old;
   const e = byId(state, r.employee_id);
-  return e ? (OLD_VALUE[r.field]?.(e, state.origin) ?? '') : '';
+  return e ? currentValue(e, r.field, state.origin) : '';
 }
 
 /** The new value; a photo change's is its uploaded file. */
@@ -99,7 +64,6 @@ export function waitingDeviceChanges(state: DoubleState, callerId: string): numb
   return deviceChanges(state).filter((r) => r.status === '0' && r.employee_id !== callerId).length;
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 export const changeApprovalEndpoints: Endpoint[] = [
   {
@@ -158,12 +122,21 @@ export const changeApprovalEndpoints: Endpoint[] = [
       if (r.status !== '0') return refuse(409, 'Pengajuan ini sudah diproses.');
       const e = byId(state, r.employee_id);
       if (decision === 1) {
-        const apply = APPLIED[r.field];
-        if (!apply || !e) return refuse(422, `Data "${r.field}" tidak dapat diubah.`);
+        const field = PROFILE_FIELDS[r.field];
+        if (!field || !e) return refuse(422, `Data "${r.field}" tidak dapat diubah.`);
         if (r.value_old === undefined) r.value_old = oldValue(state, r);
-        apply(e, newValue(r), state.origin);
+        field.write(e, newValue(r), state.origin);
       }
       r.status = String(decision);
+      notifyOutcome(state, {
+        to: r.employee_id,
+        by: employee,
+        what: 'Pengajuan perubahan data',
+        approved: decision === 1,
+        note: req.body.note,
+        route: '/personal-info',
+        id: r.employee_datachange_id,
+      });
       return ok(decision === 1 ? 'Pengajuan perubahan data disetujui.' : 'Pengajuan perubahan data ditolak.');
     }),
   },
@@ -210,7 +183,7 @@ export const changeApprovalEndpoints: Endpoint[] = [
       if (typeof id !== 'string' || !r) return refuse(404, 'Pengajuan tidak ditemukan.');
       if (r.employee_id === employee.employee_id) return refuse(403, 'Anda tidak dapat menyetujui pengajuan anda sendiri.');
       if (r.status !== '0') return refuse(409, 'Pengajuan ini sudah diproses.');
-      const at = stamp();
+      const at = jakartaStamp();
       r.status = '1';
       if (seeded) Object.assign(seeded, { approval_id: employee.employee_id, approval_date: at });
       else deviceStore(state).decided[id] = { approval_id: employee.employee_id, approval_date: at };
@@ -219,6 +192,8 @@ export const changeApprovalEndpoints: Endpoint[] = [
         e.device_id = null;
         e.device_os = null;
       }
+      // No page of the app shows a device-change request.
+      notifyOutcome(state, { to: r.employee_id, by: employee, what: 'Pengajuan perubahan perangkat', approved: true, route: '', id: Number(id) });
       return ok('Success');
     }),
   },

@@ -2,6 +2,7 @@
 // "Cuti" and "Ganti Shift" are counted from the requests that wait for the
 // signed-in approver in the double's stores, so a decision lowers them; the
 // other kinds keep their seeded entries until their stores count them.
+import { HR_APPROVER_ID } from '../../data/seed';
 import type { DoubleState } from '../../data/state';
 import { ok, signedIn, type Endpoint } from '../../types';
 import { TimeoffRequests } from '../time_off/store';
@@ -14,7 +15,7 @@ import { approvalStore, shiftChanges } from './store';
 
 /** Kinds counted from the stores: what waits for this approver now. */
 const COUNTED: { menu: string; words: string; count: (state: DoubleState, approverId: string) => number }[] = [
-  { menu: 'Cuti', words: 'cuti', count: (state, id) => TimeoffRequests.waitingForManager(state, id).length },
+  { menu: 'Cuti', words: 'cuti', count: (state, id) => TimeoffRequests.waitingFor(state, id).length },
   {
     menu: 'Ganti Shift',
     words: 'ganti shift',
@@ -43,6 +44,8 @@ export function pendingFor(state: DoubleState, employeeId: string): PendingAppro
     const kind = COUNTED.find((c) => c.menu === entry.menu);
     return kind ? counted(kind.menu, kind.words, kind.count(state, employeeId)) : entry;
   });
+  // HR always hears of the time off that waits for its step.
+  if (employeeId === HR_APPROVER_ID && !out.some((e) => e.menu === 'Cuti')) out.push(counted('Cuti', 'cuti', TimeoffRequests.waitingFor(state, employeeId).length));
   // A line manager always hears of the counted kinds, also without seeded entries.
   if (leads) {
     for (const kind of COUNTED) {

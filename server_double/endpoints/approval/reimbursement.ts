@@ -7,6 +7,7 @@ import type { DoubleState } from '../../data/state';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { decideClaim, findClaim, groupName, STATUS_NAMES, waitingClaimsFor, type ClaimRecord } from '../reimbursement';
 import { Tasks } from '../task';
+import { notifyOutcome } from '../notification/outcome';
 
 const DIGITS = /^\d+$/;
 
@@ -93,6 +94,15 @@ export const claimApprovalEndpoints: Endpoint[] = [
       if (!claim) return refuse(415, 'Data klaim tidak ditemukan.');
       if (claim.status !== '0') return refuse(409, 'Pengajuan klaim ini sudah diproses sebelumnya.');
       decideClaim(state, claim.employee_reimbursement_id, status, note);
+      notifyOutcome(state, {
+        to: claim.employee_id,
+        by: employee,
+        what: 'Pengajuan klaim',
+        approved: status === 1,
+        note,
+        route: '/reimbursement-detail',
+        id: claim.employee_reimbursement_id,
+      });
       return ok(status === 1 ? 'Pengajuan klaim berhasil disetujui.' : 'Pengajuan klaim berhasil ditolak.');
     }),
   },

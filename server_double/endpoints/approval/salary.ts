@@ -5,6 +5,7 @@
 import type { DoubleState } from '../../data/state';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { profileStore, type SalaryRecord } from '../profile';
+import { jakartaStamp } from '../../data/jakarta';
 
 const STATUS_NAME: Record<string, string> = { '0': 'Menunggu Persetujuan', '1': 'Disetujui', '2': 'Ditolak' };
 const ATTITUDE_CAP = 200000n;
@@ -27,7 +28,6 @@ export function waitingSalaries(state: DoubleState, approverId: string): number 
 
 const digits = (v: string) => (/^\d+$/.test(v) ? BigInt(v) : null);
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 export const salaryApprovalEndpoints: Endpoint[] = [
   {
@@ -94,7 +94,7 @@ export const salaryApprovalEndpoints: Endpoint[] = [
       s.approval_mgr_status = String(decision);
       s.approval_mgr_id = employee.employee_id;
       s.mgr_name = employee.name;
-      s.approval_mgr_date = stamp();
+      s.approval_mgr_date = jakartaStamp();
       return ok(decision === 1 ? 'Pengajuan gaji disetujui.' : 'Pengajuan gaji ditolak.');
     }),
   },

@@ -7,10 +7,9 @@ import type { DoubleState } from '../../data/state';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { shiftStore, type ShiftChangeRequest } from '../shift';
 import { shiftChanges } from './store';
+import { jakartaStamp } from '../../data/jakarta';
+import { notifyOutcome } from '../notification/outcome';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const WORDS: Record<string, string> = { '0': 'Belum ada tindakan', '1': 'Disetujui', '2': 'Ditolak' };
 
 function listRow(r: ShiftChangeRequest): Json {
@@ -82,8 +81,17 @@ export const shiftChangeApprovalEndpoints: Endpoint[] = [
       const day = shiftStore(state).assignments.find((a) => a.employee_shift_id === r.employee_shift_id && a.employee_id === r.employee_id);
       if (approval_line_status === '1' && !day) return refuse(400, 'Jadwal shift tidak ditemukan.');
       r.approval_line_status = approval_line_status;
-      r.approval_line_date = stamp(new Date());
+      r.approval_line_date = jakartaStamp();
       if (approval_line_status === '1') day!.shift_id = r.shift_id;
+      // The employee's schedule is where a changed shift shows; the app has no page of one request.
+      notifyOutcome(state, {
+        to: r.employee_id,
+        by: employee,
+        what: 'Pengajuan perubahan shift',
+        approved: approval_line_status === '1',
+        route: '/shift-page',
+        id: Number(r.employee_shift_change_id),
+      });
       return ok(approval_line_status === '1' ? 'Perubahan shift berhasil disetujui.' : 'Perubahan shift berhasil ditolak.');
     }),
   },

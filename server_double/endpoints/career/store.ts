@@ -7,6 +7,7 @@ import type { DoubleState } from '../../data/state';
 import type { SeedEmployee } from '../../data/seed';
 import { masterData, type MasterData } from '../master_data';
 import { seedCareerRequests } from './seed';
+import { jakartaStamp } from '../../data/jakarta';
 
 /** The request fields of "account/request-career", in the order the server reads them. */
 export const CAREER_FIELDS = [
@@ -65,9 +66,6 @@ export interface CareerStore {
   nextId: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 export function careerStore(state: DoubleState): CareerStore {
   const s = state.store as { career?: CareerStore };
@@ -117,7 +115,7 @@ export function addCareerRequest(
   const record: CareerRequestRecord = {
     employee_career_id: store.nextId++,
     requested_by: requestedBy,
-    date_added: stamp(at),
+    date_added: jakartaStamp(at),
     fields,
     from: subject
       ? snapshotOf(subject, masterData(state))
@@ -162,7 +160,7 @@ export function decideCareerRequest(
   r.hrd_status = opts.statusText === undefined ? HRD_STATUS_TEXT[decision] : opts.statusText;
   r.approval_hrd_note = opts.note ?? null;
   r.hrd_name = decision === '0' ? null : (opts.hrdName ?? 'Rudi Hartono');
-  r.approval_hrd_date = decision === '0' ? null : stamp(opts.at ?? new Date());
+  r.approval_hrd_date = decision === '0' ? null : jakartaStamp(opts.at);
   return r;
 }
 

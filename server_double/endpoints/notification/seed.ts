@@ -1,16 +1,14 @@
 // Seeded notifications per account, each naming a real record: a waiting
 // time-off request, a career request, a claim, a pay statement, a data
 // change, an announcement and the tax-data form; one names no screen.
+import { jakartaStamp, jakartaYear } from '../../data/jakarta';
 import type { Json } from '../../types';
 
 export type NotificationRow = Record<string, Json>;
 
-const y = new Date().getFullYear();
 const pad = (n: number) => String(n).padStart(2, '0');
-const day = (back: number) => {
-  const d = new Date(Date.now() - back * 3_600_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-};
+/** Some hours ago, to the minute. */
+const day = (back: number) => `${jakartaStamp(new Date(Date.now() - back * 3_600_000)).slice(0, 16)}:00`;
 
 function row(to: string, n: number, from: string, image: string | null, note: string, route: string, id: number, kind: string): NotificationRow {
   const r: NotificationRow = {
@@ -28,6 +26,7 @@ function row(to: string, n: number, from: string, image: string | null, note: st
 }
 
 export function seedNotifications(): Record<string, NotificationRow[]> {
+  const y = jakartaYear();
   const siti = 'images/employees/102.png';
   const manager: NotificationRow[] = [
     row('101', 0, 'Siti Rahma', siti, 'Mengajukan cuti tahunan (Mudik)', '/approval-time-off-form', 7012, 'approval'),

@@ -1,7 +1,9 @@
 // The pay statement of one month and the data-change request (with its
 // photo, kept for the data-change approval to show).
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
+import { currentValue } from './fields';
 import { profileStore } from './store';
+import { jakartaDay } from '../../data/jakarta';
 
 const whole = (v: Json | undefined): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
@@ -38,10 +40,12 @@ export const profileEndpoints: Endpoint[] = [
         title: text('title'),
         field: text('field'),
         value: text('value'),
+        // What the profile held when the change was asked, for the approver's "Data Lama".
+        value_old: currentValue(employee, text('field'), state.origin),
         description: text('description'),
         file,
         status: '0',
-        date_added: new Date().toISOString().slice(0, 10),
+        date_added: jakartaDay(),
       });
       return ok('Permintaan perubahan data berhasil dikirim.');
     }),

@@ -5,8 +5,8 @@ import type { DoubleState } from '../../data/state';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { taskJson } from '../task/handlers';
 import { taskStore } from '../task/store';
-import { taskDateTime } from '../task/seed';
 import { Projects, type StoredProject } from './store';
+import { jakartaStamp } from '../../data/jakarta';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const NOT_FOUND = 'Proyek tidak ditemukan.';
@@ -99,7 +99,7 @@ export const projectEndpoints: Endpoint[] = [
         creator_id: e.employee_id,
         title: b.title,
         description: b.description,
-        date_added: taskDateTime(new Date()),
+        date_added: jakartaStamp(),
         date_project: text(b.date_project) ? b.date_project : null,
         deadlines_project: text(b.deadlines_project) ? b.deadlines_project : null,
         members,

@@ -6,6 +6,7 @@ import type { DoubleState } from '../../data/state';
 import type { SeedEmployee } from '../../data/seed';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { SHIFT_CODES, seedAssignments, type Assignment, type ShiftCode } from './seed';
+import { jakartaStamp } from '../../data/jakarta';
 
 export interface ShiftChangeRequest {
   employee_shift_change_id: string;
@@ -52,9 +53,6 @@ export function shiftStore(state: DoubleState): ShiftStore {
   return s.shift;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** One schedule row as the server writes it: who, then the day codes, then the day assignment ids. */
 function scheduleRow(e: SeedEmployee, month: string, days: number, store: ShiftStore): Record<string, Json> {
@@ -126,7 +124,7 @@ export const shiftEndpoints: Endpoint[] = [
         approval_line_id: manager?.employee_id ?? null,
         approval_name: manager?.name ?? null,
         approval_line_date: null,
-        date_added: stamp(new Date()),
+        date_added: jakartaStamp(),
       });
       return ok('Pengajuan perubahan shift berhasil dikirim.');
     }),

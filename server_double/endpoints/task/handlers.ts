@@ -7,8 +7,8 @@ import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
 import { masterData } from '../master_data';
 import { Projects } from '../project/store';
 import { reimbursementStore } from '../reimbursement';
-import { taskDateTime } from './seed';
 import { Tasks, taskStore, type StoredTask } from './store';
+import { jakartaStamp } from '../../data/jakarta';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const STATUSES = ['0', '1', '2'];
@@ -129,7 +129,7 @@ export const taskEndpoints: Endpoint[] = [
         description,
         location_id: locationId,
         status: '0',
-        date_added: taskDateTime(new Date()),
+        date_added: jakartaStamp(),
         date_assign: dateAssign,
         deadlines: deadlines === '' ? null : deadlines,
         assigned: [...new Set(ids as string[])],

@@ -16,6 +16,7 @@ import {
   type StepStatus,
   type TimeoffRequest,
 } from './store';
+import { jakartaDay, jakartaTime } from '../../data/jakarta';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -210,8 +211,8 @@ const storeRequest = signedIn(({ req, state, employee: e }) => {
     reason,
     delegate_to: delegate.employee_id,
     file: null,
-    date_added: ymd(now),
-    time_added: now.toTimeString().slice(0, 8),
+    date_added: jakartaDay(now),
+    time_added: jakartaTime(now),
   });
   if (req.file && req.fileBytes) {
     const safe = req.file.name.replace(/[^A-Za-z0-9._\-[\] ]/g, '_').replace(/\.{2,}/g, '.') || 'lampiran';

@@ -111,8 +111,10 @@ export function seedRequests(): TimeoffRequest[] {
   return rows.map((r) => ({ ...r, date_added: r.date_added ?? addedBefore(r.date_start), time_added: '09:15:00' }));
 }
 
-/** Submitted a week before the leave begins. */
+/** Submitted a week before the leave begins, and never later than yesterday. */
 function addedBefore(start: string): string {
   const [y, m, d] = start.split('-').map(Number);
-  return ymd(new Date(y, m - 1, d - 7));
+  const week = ymd(new Date(y, m - 1, d - 7));
+  const yesterday = dayFromToday(-1);
+  return week < yesterday ? week : yesterday;
 }

@@ -5,7 +5,7 @@
 // an employee is what the manager sees waiting. Kept under
 // `state.store.timeoff`; a test may replace any part
 // (POST /__double/store {"timeoff": {"requests": []}}) and the rest is seeded.
-import type { SeedEmployee } from '../../data/seed';
+import { HR_APPROVER_ID, type SeedEmployee } from '../../data/seed';
 import type { DoubleState } from '../../data/state';
 import { seedHolidays, seedPeriods, seedRequests, seedTypes } from './seed';
 
@@ -64,7 +64,8 @@ export interface TimeoffStore {
 export const SICK_TYPES = ['1', '2'];
 /** The paid-leave id that sick leave carries instead of a period's. */
 export const SICK_PAIDLEAVE_ID = '2';
-export const HRD_NAME = 'Rina Wulandari';
+/** The name the HR step carries: the seeded HR approver's. */
+export const HRD_NAME = 'Hesti Purnamasari';
 
 /** Each part is seeded on first use, so a test may replace one and keep the others. */
 export function timeoffStore(state: DoubleState): TimeoffStore {
@@ -109,6 +110,17 @@ export const TimeoffRequests = {
   waitingForManager(state: DoubleState, managerId: string): TimeoffRequest[] {
     const reports = new Set(state.employees.filter((e) => e.manager_id === managerId).map((e) => e.employee_id));
     return timeoffStore(state).requests.filter((r) => reports.has(r.employee_id) && r.approval_line_status_id === '0');
+  },
+
+  /** What waits for HR: every request whose line step is approved and whose HR step is open. */
+  waitingForHr(state: DoubleState): TimeoffRequest[] {
+    return timeoffStore(state).requests.filter((r) => r.approval_line_status_id === '1' && r.approval_hrd_status_id === '0');
+  },
+
+  /** What waits for this approver: their team's line steps, and for HR the HR steps. */
+  waitingFor(state: DoubleState, approverId: string): TimeoffRequest[] {
+    const own = TimeoffRequests.waitingForManager(state, approverId);
+    return approverId === HR_APPROVER_ID ? [...own, ...TimeoffRequests.waitingForHr(state).filter((r) => !own.includes(r))] : own;
   },
 
   /** Records a step's decision (1 approve, 2 reject); false for an unknown request. */

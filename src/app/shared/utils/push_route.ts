@@ -33,6 +33,11 @@ export const MESSAGE_ROUTES: Readonly<Record<string, Argument>> = {
     const n = parseStrictInt(id);
     return n === null ? null : String(n);
   },
+  // The requester's own claim, opened without a task.
+  '/reimbursement-detail': (id) => {
+    const n = parseStrictInt(id);
+    return n === null ? null : [n, null];
+  },
   '/approval-career-form': (id) => (typeof id === 'string' || typeof id === 'number' ? [String(id), undefined] : null),
   '/announcement-details': wholeNumber,
   '/attendance-detail': wholeNumber,

@@ -18,6 +18,8 @@ describe('pushRouteOf', () => {
     [{ router: '/approval-career-form', id: { x: 1 } }, null],
     [{ router: '/approval-reimbursement-detail', id: '12' }, { route: '/approval-reimbursement-detail', arg: '12' }],
     [{ router: '/detail-task', id: '5' }, { route: '/detail-task', arg: 5 }],
+    [{ router: '/reimbursement-detail', id: 5003 }, { route: '/reimbursement-detail', arg: [5003, null] }],
+    [{ router: '/reimbursement-detail', id: '50x' }, null],
     [{ router: '/signin', id: '1' }, null],
     [{ router: '/', id: '1' }, null],
     [{ router: '/open-camera', id: '1' }, null],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { fetch } from 'undici';
+import { announcementStore } from '../../../../../../server_double/endpoints/announcement/store';
 import { MyApp } from '@/my_app';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, pushNamed } from '@/routes/navigation';
@@ -52,14 +53,14 @@ async function push(name: string, arg?: unknown) {
 
 describe('announcement list page', () => {
   test('lists the announcements; a row opens its detail with author and text, markup shown as plain text', async () => {
+    const withMarkup = 'Mulai bulan depan klaim transportasi wajib melampirkan struk asli. <b>Tanpa struk</b> klaim ditolak.';
+    announcementStore(d.state).announcements.find((a) => a.announcement_id === 29)!.announcement = withMarkup;
     await open('/announcement');
     expect(await screen.findByText('Libur Nasional dan Cuti Bersama')).toBeTruthy();
     expect(screen.getByText('Pengumuman')).toBeTruthy();
     fireEvent.press(screen.getByTestId('announcement.item.29'));
     expect(await screen.findByText('Detail Pengumuman')).toBeTruthy();
-    expect(await screen.findByTestId('announcement_details.body')).toHaveTextContent(
-      'Mulai bulan depan klaim transportasi wajib melampirkan struk asli. <b>Tanpa struk</b> klaim ditolak.',
-    );
+    expect(await screen.findByTestId('announcement_details.body')).toHaveTextContent(withMarkup);
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
     expect(screen.getByTestId('announcement_details.subject')).toHaveTextContent('Pembaruan Kebijakan Klaim Transportasi');
     expect(logOf('announcement/detail')[0].body.announcement_id).toBe('29');

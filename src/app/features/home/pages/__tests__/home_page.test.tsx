@@ -149,7 +149,7 @@ describe('home sections', () => {
     );
     expect(screen.getByTestId('home.timeoff.2')).toContainElement(screen.getByTestId('photo.avatar'));
     expect(logOf('account/timeoff-report-today')[0].body.paidleave_date).toBe(localDay(0));
-    expect(screen.getByTestId('home.announcement.31')).toHaveTextContent('Libur Nasional dan Cuti Bersama2025-03-20');
+    expect(screen.getByTestId('home.announcement.31')).toHaveTextContent(`Libur Nasional dan Cuti Bersama${localDay(-2)}`);
   });
 
   test('empty lists show their sentences', async () => {
