@@ -90,7 +90,7 @@ describe('profile', () => {
 });
 
 describe('employee lookup', () => {
-  const company = [...Array.from({ length: 13 }, (_, i) => String(101 + i)), '120', '121'];
+  const company = [...Array.from({ length: 13 }, (_, i) => String(101 + i)), '120', '121', '130'];
   test.each<[string, Body, string[]]>([
     ['the whole company', { employee_all: true }, company],
     ['the asker\'s division', { employee_all: false }, ['101', '120', '121']],

@@ -31,7 +31,7 @@ describe('double: the company, recap, shifts and team', () => {
     return (await res.json()) as Reply;
   }
 
-  test('about a dozen employees: the five accounts as they were, and the team in three organisations under the manager', () => {
+  test('about a dozen employees: the five accounts as they were, the team in three organisations under the manager, and the HR approver', () => {
     const e = d.state.employees;
     expect(e.slice(0, 5).map((x) => x.email)).toEqual([
       'budi.santoso@tessiro.test',
@@ -40,9 +40,10 @@ describe('double: the company, recap, shifts and team', () => {
       'dewi.lestari@tessiro.test',
       'demo.reviewer@tessiro.test',
     ]);
-    expect(e).toHaveLength(15);
+    expect(e).toHaveLength(16);
     const team = e.filter((x) => x.manager_id === '101');
     expect(team).toHaveLength(14);
+    expect(e.filter((x) => x.manager_id === null).map((x) => x.name)).toEqual(['Budi Santoso', 'Hesti Purnamasari']);
     const byOrg = new Map<string, number>();
     team.forEach((x) => byOrg.set(x.organization, (byOrg.get(x.organization) ?? 0) + 1));
     expect([...byOrg].filter(([, n]) => n >= 3).map(([o]) => o).sort()).toEqual(['Keuangan', 'Logistik', 'Penjualan']);
@@ -105,7 +106,7 @@ describe('double: the company, recap, shifts and team', () => {
     expect(reply.status_code).toBe(code);
     if (code !== 200) return expect(reply).not.toHaveProperty('data');
     const rows = reply.data as Record<string, string | null>[];
-    expect(rows).toHaveLength(15);
+    expect(rows).toHaveLength(16);
     const [y, m] = monthText(offset).split('-').map(Number);
     const days = new Date(y, m, 0).getDate();
     const own = rows.find((r) => r.employee_id === '102')!;

@@ -308,31 +308,6 @@ export function seedEmployees(): SeedEmployee[] {
       orvana_user_id: '',
       date_npwp_updated: taxUpdated,
     },
-    // HR's approver: takes the second step of every time-off request once
-    // the line manager has approved it. Leads no team.
-    {
-      ...base,
-      employee_id: HR_APPROVER_ID,
-      key_id: `KEY-${HR_APPROVER_ID}`,
-      email: 'hesti.purnamasari@tessiro.test',
-      name: 'Hesti Purnamasari',
-      firstname: 'Hesti',
-      lastname: 'Purnamasari',
-      gender: 'Female',
-      job_position: 'Manajer HRD',
-      employee_number: `TS-0${HR_APPROVER_ID}`,
-      organization: 'Human Capital',
-      job_level: 'Manager',
-      join_date: '2017-05-02',
-      image: '',
-      is_manager: '1',
-      manager_id: null,
-      device_os: 'android',
-      device_id: BROWSER_DEVICE_ID,
-      npwp: '',
-      orvana_user_id: '',
-      date_npwp_updated: taxUpdated,
-    },
     // The rest of the manager's team, in the three organisations the team
     // works in; not meant for signing in, but each has an account like any.
     ...TEAM.map(([id, name, gender, job_position, organization, image, join_date]) => {
@@ -393,6 +368,31 @@ export function seedEmployees(): SeedEmployee[] {
       orvana_user_id: '',
       date_npwp_updated: taxUpdated,
     })),
+    // HR's approver: takes the second step of every time-off request once
+    // the line manager has approved it. Leads no team.
+    {
+      ...base,
+      employee_id: HR_APPROVER_ID,
+      key_id: `KEY-${HR_APPROVER_ID}`,
+      email: 'hesti.purnamasari@tessiro.test',
+      name: 'Hesti Purnamasari',
+      firstname: 'Hesti',
+      lastname: 'Purnamasari',
+      gender: 'Female',
+      job_position: 'Manajer HRD',
+      employee_number: `TS-0${HR_APPROVER_ID}`,
+      organization: 'Human Capital',
+      job_level: 'Manager',
+      join_date: '2017-05-02',
+      image: '',
+      is_manager: '1',
+      manager_id: null,
+      device_os: 'android',
+      device_id: BROWSER_DEVICE_ID,
+      npwp: '',
+      orvana_user_id: '',
+      date_npwp_updated: taxUpdated,
+    },
   ];
 }
 

@@ -12,8 +12,8 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const NOT_FOUND = 'Proyek tidak ditemukan.';
 
 const employee = (state: DoubleState, id: string): SeedEmployee | undefined => state.employees.find((e) => e.employee_id === id);
-/** Root-relative, so the browser reads it from the double's own origin. */
-const photo = (e: SeedEmployee | undefined) => (e?.image ? `/${e.image}` : null);
+/** A full address, as the server sends project photos: the app uses it as it comes. */
+const photoOf = (state: DoubleState, e: SeedEmployee | undefined) => (e?.image ? `${state.origin}/${e.image}` : null);
 const text = (v: Json | undefined): v is string => typeof v === 'string';
 
 /** A key left out where there is no value, as the server writes it. */
@@ -23,13 +23,13 @@ function put(out: Record<string, Json>, key: string, v: string | null) {
 
 function listJson(state: DoubleState, p: StoredProject): Json {
   const creator = employee(state, p.creator_id);
-  const out: Record<string, Json> = { project_id: p.project_id, project_creator_name: creator?.name ?? null, project_creator_image: photo(creator) };
+  const out: Record<string, Json> = { project_id: p.project_id, project_creator_name: creator?.name ?? null, project_creator_image: photoOf(state, creator) };
   put(out, 'title', p.title);
   put(out, 'description', p.description);
   out.date_added = p.date_added;
   out.project_company = p.members.map((id) => {
     const e = employee(state, id);
-    return { name: e?.name ?? null, profile_image: photo(e) };
+    return { name: e?.name ?? null, profile_image: photoOf(state, e) };
   });
   return out;
 }
@@ -40,7 +40,7 @@ function detailJson(state: DoubleState, p: StoredProject): Json {
     project_id: p.project_id,
     project_creator_id: p.creator_id,
     project_creator_name: creator?.name ?? null,
-    project_creator_image: photo(creator),
+    project_creator_image: photoOf(state, creator),
   };
   put(out, 'title', p.title);
   put(out, 'description', p.description);
@@ -49,7 +49,7 @@ function detailJson(state: DoubleState, p: StoredProject): Json {
   put(out, 'deadlines_project', p.deadlines_project);
   out.project_company = p.members.map((id) => {
     const e = employee(state, id);
-    return { employee_id: Number(id), name: e?.name ?? null, profile_image: photo(e) };
+    return { employee_id: Number(id), name: e?.name ?? null, profile_image: photoOf(state, e) };
   });
   out.assignments = taskStore(state)
     .tasks.filter((t) => t.project_id === String(p.project_id))

@@ -95,7 +95,7 @@ describe('data-change decision', () => {
   });
 
   test('a field outside the fixed list is refused on approval, and may still be rejected', async () => {
-    profileStore(d.state).dataChanges.push({ employee_datachange_id: 9, employee_id: '103', title: 'Personal Info', field: 'ID Type', value: 'KTP', description: '', file: '', status: '0', date_added: '2026-12-05' });
+    profileStore(d.state).dataChanges.push({ employee_datachange_id: 9, employee_id: '103', title: 'Personal Info', field: 'Religion', value: 'Islam', description: '', file: '', status: '0', date_added: '2026-07-05' });
     const refused = await sendDataChangeDecision(9, APPROVE, '');
     expect(refused).toMatchObject({ status: false, status_code: 422 });
     expect((await sendDataChangeDecision(9, REJECT, 'tidak')).status_code).toBe(200);

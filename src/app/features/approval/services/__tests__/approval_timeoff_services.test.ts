@@ -22,7 +22,7 @@ describe('the waiting list', () => {
       [7012, 'Siti Rahma', 'Cuti Tahunan'],
       [7021, 'Agus Pratama', 'Sakit dengan surat dokter'],
     ]);
-    expect(rows[0]).toMatchObject({ approval_line_name: 'Budi Santoso', approval_hrd_name: 'Rina Wulandari', profile_picture: `${d.url}/images/employees/102.png` });
+    expect(rows[0]).toMatchObject({ approval_line_name: 'Budi Santoso', approval_hrd_name: 'Hesti Purnamasari', profile_picture: `${d.url}/images/employees/102.png` });
     const sent = last('approval/timeoff-list');
     expect(sent.signatureOk).toBe(true);
     expect(Object.keys(sent.body)).toEqual(['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'path']);

@@ -75,7 +75,7 @@ describe('the request\'s lookups', () => {
   test.each<[string, Parameters<typeof CareerRequestService.getEmployeeList>[0], boolean, number, string[]]>([
     ['contract (17)', { isContractEmployee: true }, false, 2, ['120']],
     ['appointment (18)', { isOtherThanPermanentEmployee: true }, false, 99, ['120', '121']],
-    ['any other type', undefined, true, 0, ['101', '102', '103', '104', '105', '106', '107', '108', '109', '110', '111', '112', '113', '120', '121']],
+    ['any other type', undefined, true, 0, ['101', '102', '103', '104', '105', '106', '107', '108', '109', '110', '111', '112', '113', '120', '121', '130']],
   ])('%s: the lookup\'s values and who it lists', async (_what, flags, all, status, ids) => {
     const list = await CareerRequestService.getEmployeeList(flags);
     const body = lastBody('employee/lookup');

@@ -255,12 +255,14 @@ describe('push message routing', () => {
     ['an id that is not text', { router: '/approval-career-form', id: { v: 7 } }, null, null, true],
     ['the career form without an id', { router: '/approval-career-form' }, null, null, true],
     ['a route whose argument is text', { router: '/attendance-by-date', id: '12' }, null, null, true],
-    // Only a record's detail or approval page can be named by a message.
+    // A message names a record's detail or approval page, or a page that takes nothing.
     ['an unknown route', { router: '/nowhere', id: '3' }, null, null, true],
     ['the sign-in page', { router: '/signin', id: '3' }, null, null, true],
     ['the splash', { router: '/', id: '3' }, null, null, true],
     ['the camera', { router: '/open-camera', id: '3' }, null, null, true],
-    ['a list that ignores its argument', { router: '/approval-time-off', id: '3' }, null, null, true],
+    ['a list, whatever id comes along', { router: '/approval-time-off', id: '3' }, '/approval-time-off', null, true],
+    ['a list whose argument is not an id', { router: '/list-task', id: '3' }, null, null, true],
+    ['the live attendance', { router: '/live-attendance' }, null, null, true],
     ['a claim approval, its id as text', { router: '/approval-reimbursement-detail', id: '12' }, '/approval-reimbursement-detail', '"12"', true],
   ])('opened from the tray, %s', async (_what, data, route, args, refreshes) => {
     await openShell();
