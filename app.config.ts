@@ -150,5 +150,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Window hooks for the demo and the browser tests; never in a production build.
     testHooks: env.HC_TEST_HOOKS === '1',
     replyLimitBytes: Math.round((positiveNumber('HC_REPLY_LIMIT_MB') ?? 8) * 1024 * 1024),
+    // The app has no Expo Router; Expo's bundler still looks for its folder
+    // and, finding src/app (our sources), names it on every build. Naming the
+    // same folder here changes nothing in the bundle and keeps the build quiet.
+    router: { root: 'src/app' },
   },
 });

@@ -24,7 +24,8 @@ async function run() {
   console.log('Demo accounts (password as in README.md): budi.santoso@tessiro.test (manager),');
   console.log('              siti.rahma@tessiro.test (employee)');
   console.log(`              agus.pratama@tessiro.test (no phone bound yet), dewi.lestari@tessiro.test (bound to another phone),`);
-  console.log(`              demo.reviewer@tessiro.test (exempt from device binding in the web build)`);
+  console.log(`              demo.reviewer@tessiro.test (exempt from device binding in the web build),`);
+  console.log(`              hesti.purnamasari@tessiro.test (HR: the second step of time-off requests)`);
   const stop = () => void d.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -7,6 +7,7 @@ import { attendanceStore } from '../attendance';
 import { dayText } from '../attendance/records_seed';
 import { timeoffStore, TimeoffRequests } from '../time_off/store';
 import { ok, refuse, signedIn, type Endpoint, type Json } from '../../types';
+import { jakartaStamp } from '../../data/jakarta';
 
 export interface AbsenceReport {
   /** The manager who reported. */
@@ -78,7 +79,7 @@ export const mySubOrdinateEndpoints: Endpoint[] = [
       if (store.reports.some((r) => r.employee_reported_id === reported && r.date_attendance === date)) {
         return refuse(400, 'Karyawan ini sudah dilaporkan tidak masuk pada tanggal tersebut.');
       }
-      store.reports.push({ employee_id: e.employee_id, employee_reported_id: member.employee_id, date_attendance: date, received_at: new Date().toISOString() });
+      store.reports.push({ employee_id: e.employee_id, employee_reported_id: member.employee_id, date_attendance: date, received_at: jakartaStamp() });
       (store.notes[date] ??= {})[member.employee_id] = REPORTED_ABSENT_NOTE;
       return ok('Laporan tidak masuk berhasil dikirim.');
     }),
