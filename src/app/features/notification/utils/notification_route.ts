@@ -1,5 +1,5 @@
 // Where a tap on a notification goes. Its route is looked up like a push
-// message's: only pages that show one record by its id can open.
+// message's: a record's page by its id, or a page that takes nothing.
 import { messageRouteOf, type PushRoute } from '@/shared/utils/push_route';
 
 export const ROUTE_UNFIT = 'Halaman notifikasi ini tidak dapat dibuka.';
