@@ -3,11 +3,12 @@
 import { request } from '@/routes/gateway';
 import type { AnnouncementDetailsModel, AnnouncementDetailsResponse } from '../models/announcement_details_response';
 import type { AnnouncementModel } from '../models/announcement_response';
+import { listRows } from '@/shared/utils/list_reply';
 
 export const AnnouncementService = {
-  /** The reply's list whatever its status_code (usually empty when it is not 200). */
+  /** The reply's list; 415 reads as none, any other code but 200 fails. */
   async getList(): Promise<AnnouncementModel[]> {
-    return (await request('getAnnouncements', {})).data;
+    return listRows(await request('getAnnouncements', {}));
   },
 
   /** The whole detail reply, so a screen can show the server's message when it holds no record. */

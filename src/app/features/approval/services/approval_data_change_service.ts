@@ -10,11 +10,12 @@ import { photoAddress } from '@/shared/utils/photo_address';
 import { ApprovalDataChangeModel, type ApprovalDataChangeDetailModel } from '../models/approval_data_change_response';
 import type { ApprovalDecisionValue } from '../utils/approval_decision';
 import { ApprovalRunner, outcomeFailure } from './approval_runners';
+import { listRows } from '@/shared/utils/list_reply';
 
 export const ApprovalDataChangeService = {
-  /** The requests, their photos joined to the HR server's address; empty when the reply has none, whatever its code. */
+  /** The requests, their photos joined to the HR server's address; 415 reads as none, any other code but 200 fails. */
   async getList(): Promise<ApprovalDataChangeModel[]> {
-    const rows = (await ApprovalRunner.older('getApprovalDataChange', {})).data;
+    const rows = listRows(await ApprovalRunner.older('getApprovalDataChange', {}));
     const base = platform().config.settings().hrBaseUrl;
     return rows.map((r) => ApprovalDataChangeModel.fromJson({ ...r.toJson(), profile_picture: photoAddress(base, r.profile_picture) }));
   },

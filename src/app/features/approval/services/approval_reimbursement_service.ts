@@ -7,14 +7,15 @@ import { GeneralManager } from '@/shared/utils/general_manager';
 import type { ApprovalReimbursementDetailModel, ApprovalReimbursementModel } from '../models/approval_reimbursement_response';
 import type { ApprovalDecisionValue } from '../utils/approval_decision';
 import { ApprovalRunner } from './approval_runners';
+import { listRows } from '@/shared/utils/list_reply';
 
 /** A detail reply without a claim (a 415, an error envelope). */
 export const NO_CLAIM_IN_REPLY = 'Data pengajuan klaim tidak ditemukan.';
 
 export const ApprovalReimbursementService = {
-  /** The waiting claims in the server's order; empty when the reply has none, whatever its code. */
+  /** The waiting claims in the server's order; 415 reads as none, any other code but 200 fails. */
   async getList(): Promise<ApprovalReimbursementModel[]> {
-    return (await ApprovalRunner.older('getReimbursementApprovalList', {})).data;
+    return listRows(await ApprovalRunner.older('getReimbursementApprovalList', {}));
   },
 
   /** The claim in full; a reply without one fails. */

@@ -9,6 +9,7 @@
 import type { ReplyOf } from '@/routes/endpoint_kit';
 import type { ENDPOINTS } from '@/routes/endpoints';
 import { request, type Operation, type ValuesOf } from '@/routes/gateway';
+import { replyFailure, type ReplyOutcome } from '@/shared/utils/list_reply';
 
 type Rows = typeof ENDPOINTS;
 type ReplyFor<K extends Operation> = ReplyOf<Rows[K]>;
@@ -17,15 +18,10 @@ type ItemsOf<R> = R extends { data: readonly (infer I)[] } ? I[] : never;
 /** The operations of the newer generation: rows declared with the code-first gateway failure. */
 export type NewerOperation = { [K in Operation]: Rows[K] extends { failure: 'code' } ? K : never }[Operation];
 
-interface Outcome {
-  status_code: number | null;
-  message: string | null;
-}
+type Outcome = ReplyOutcome;
 
 /** The newer generation's failure: the server's message, a blank and the code in parentheses. */
-export function outcomeFailure(reply: Outcome): string {
-  return `${reply.message ?? ''} (${reply.status_code})`.trim();
-}
+export const outcomeFailure = replyFailure;
 
 export const ApprovalRunner = {
   /** The reply as it comes, after at most one resend of the same body with a new token. */

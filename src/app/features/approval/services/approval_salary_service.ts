@@ -9,13 +9,14 @@ import { photoAddress } from '@/shared/utils/photo_address';
 import { ApprovalSalaryModel, type ApprovalSalaryDetailModel } from '../models/approval_salary_response';
 import type { ApprovalDecisionValue } from '../utils/approval_decision';
 import { ApprovalRunner } from './approval_runners';
+import { listRows } from '@/shared/utils/list_reply';
 
 export const SALARY_DETAIL_MISSING = 'Data slip gaji tidak ditemukan.';
 
 export const ApprovalSalaryService = {
-  /** The period's statements, photos joined to the HR server's address; empty when the reply has none, whatever its code. */
+  /** The period's statements, photos joined to the HR server's address; 415 reads as none, any other code but 200 fails. */
   async getList(month: number, year: number): Promise<ApprovalSalaryModel[]> {
-    const rows = (await ApprovalRunner.older('getSalaryApproval', { period_year: year, period_month: month })).data;
+    const rows = listRows(await ApprovalRunner.older('getSalaryApproval', { period_year: year, period_month: month }));
     const base = platform().config.settings().hrBaseUrl;
     return rows.map((r) => ApprovalSalaryModel.fromJson({ ...r.toJson(), employee_image: photoAddress(base, r.employee_image) }));
   },

@@ -3,11 +3,13 @@
 // or an unreadable reply rejects.
 import { request } from '@/routes/gateway';
 import type { ApprovalNotificationResponse } from '../models/approval_notification_response';
+import { listReply } from '@/shared/utils/list_reply';
 
 export class ApprovalServices {
   private constructor() {}
 
-  static getNotification(): Promise<ApprovalNotificationResponse> {
-    return request('getApprovalNotification', {});
+  /** The reply of a summary (200) or of none (415); any other code fails. */
+  static async getNotification(): Promise<ApprovalNotificationResponse> {
+    return listReply(await request('getApprovalNotification', {}));
   }
 }

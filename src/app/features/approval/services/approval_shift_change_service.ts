@@ -6,10 +6,12 @@ import type { NoDataResponseModel } from '@/shared/models/no_data_response_model
 import type { ApprovalShiftChangeDetailResponse } from '@/features/shift/models/shift_request_change_detail_model';
 import type { ApprovalShiftChangeResponse } from '@/features/shift/models/shift_request_change_list_model';
 import { ApprovalRunner } from './approval_runners';
+import { listReply } from '@/shared/utils/list_reply';
 
 export const ApprovalShiftChangeService = {
-  getList(): Promise<ApprovalShiftChangeResponse> {
-    return ApprovalRunner.older('getApprovalChangeShift', {});
+  /** The reply of a list (200) or of none (415); any other code fails. */
+  async getList(): Promise<ApprovalShiftChangeResponse> {
+    return listReply(await ApprovalRunner.older('getApprovalChangeShift', {}));
   },
 
   getDetail(id: string): Promise<ApprovalShiftChangeDetailResponse> {

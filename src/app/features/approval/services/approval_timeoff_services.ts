@@ -7,11 +7,12 @@ import type { ApprovalTimeoffModel } from '../models/approval_timeoff_response';
 import type { TimeOffApprovalDetail } from '../models/timeoff_approval_detail_response';
 import { outcomeFailure, ApprovalRunner } from './approval_runners';
 import type { ApprovalDecisionValue } from '../utils/approval_decision';
+import { listRows } from '@/shared/utils/list_reply';
 
 export const ApprovalTimeoffServices = {
-  /** The waiting requests; empty when the reply has none, whatever its code. */
+  /** The waiting requests; 415 reads as none, any other code but 200 fails. */
   async getList(): Promise<ApprovalTimeoffModel[]> {
-    return (await ApprovalRunner.older('getApprovalTimeoff', {})).data;
+    return listRows(await ApprovalRunner.older('getApprovalTimeoff', {}));
   },
 
   /** The request in full, whatever the code; a reply without one fails with the server's message. */

@@ -1,17 +1,12 @@
 // The manager's career requests. After at most one token renewal the list
-// comes back for 200 and 415 (an empty list) and 408; any other code fails
-// with the server's message, so a server fault is not shown as "no requests".
+// comes back for 200 and 415 (an empty list); any other code, a second 408
+// included, fails with the server's message.
 import { request } from '@/routes/gateway';
 import type { CareerModel } from '../models/career_list_response';
-
-const LIST_CODES = new Set([200, 408, 415]);
+import { listRows } from '@/shared/utils/list_reply';
 
 export const CareerService = {
   async getList(): Promise<CareerModel[]> {
-    const reply = await request('getCareerList', {});
-    if (reply.status_code === null || !LIST_CODES.has(reply.status_code)) {
-      throw new Error(`${reply.message ?? ''} (${reply.status_code})`);
-    }
-    return reply.data;
+    return listRows(await request('getCareerList', {}));
   },
 };

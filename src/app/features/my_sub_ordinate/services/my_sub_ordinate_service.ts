@@ -5,13 +5,14 @@ import { request } from '@/routes/gateway';
 import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { platform } from '@/shared/platform';
 import type { MySubOrdinateModel } from '../models/my_sub_ordinate_response';
+import { listRows } from '@/shared/utils/list_reply';
 
 const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 
 export const MySubOrdinateService = {
-  /** Today's team; a reply without a list (415 for no subordinates) is an empty team. */
+  /** Today's team; 415 (no subordinates) is an empty team, any other code but 200 fails. */
   async getList(): Promise<MySubOrdinateModel[]> {
-    return (await request('getMySubOrdinate', { date: today() })).data;
+    return listRows(await request('getMySubOrdinate', { date: today() }));
   },
 
   /** Reports a member absent for today. */

@@ -12,6 +12,7 @@ import type { ReimbursementGroupModel, ReimbursementTypeModel } from '../models/
 import type { ReimbursementRequestModel } from '../models/reimbursement_request_model';
 import type { ReimbursementModel } from '../models/reimbursement_response';
 import type { ClaimLineRecord } from '../utils/claim_lines';
+import { listRows } from '@/shared/utils/list_reply';
 
 const withoutData = (reply: { message: string | null; status_code: number | null }) =>
   new Error(`${reply.message ?? ''} (${reply.status_code ?? ''})`);
@@ -21,7 +22,7 @@ const itemsJson = (items: readonly ClaimLineRecord[]): Json =>
 
 export const ReimbursementServices = {
   async getList(): Promise<ReimbursementModel[]> {
-    return (await request('getReimbursements', {})).data;
+    return listRows(await request('getReimbursements', {}));
   },
 
   async getDetail(id: number): Promise<ReimbursementDetailModel> {
@@ -31,7 +32,7 @@ export const ReimbursementServices = {
   },
 
   async getGroup(): Promise<ReimbursementGroupModel[]> {
-    return (await request('getReimbursementGroup', {})).data;
+    return listRows(await request('getReimbursementGroup', {}));
   },
 
   async getType(groupId: number): Promise<ReimbursementTypeModel[]> {

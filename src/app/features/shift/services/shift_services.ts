@@ -6,16 +6,17 @@ import type { NoDataResponseModel } from '@/shared/models/no_data_response_model
 import { GeneralManager } from '@/shared/utils/general_manager';
 import type { ShiftCodeResponse } from '../models/shift_code_response';
 import type { ShiftListResponse } from '../models/shift_list_response';
+import { listReply } from '@/shared/utils/list_reply';
 
 export const ShiftServices = {
-  /** The schedule of a month given as "y-MM" (2026-12); the reply whatever its code. */
-  getList(month: string): Promise<ShiftListResponse> {
-    return request('getShiftList', { filter_periode: month });
+  /** The schedule of a month given as "y-MM" (2026-12): the reply of 200 or 415 (none); any other code fails. */
+  async getList(month: string): Promise<ShiftListResponse> {
+    return listReply(await request('getShiftList', { filter_periode: month }));
   },
 
-  /** Every shift code; the reply whatever its code. */
-  getCode(): Promise<ShiftCodeResponse> {
-    return request('getShiftCode', {});
+  /** Every shift code: the reply of 200 or 415 (none); any other code fails. */
+  async getCode(): Promise<ShiftCodeResponse> {
+    return listReply(await request('getShiftCode', {}));
   },
 
   /** Asks to work the assignment's day under another code. */

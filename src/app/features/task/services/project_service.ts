@@ -9,6 +9,7 @@ import type { NoDataResponseModel } from '@/shared/models/no_data_response_model
 import { GeneralManager } from '@/shared/utils/general_manager';
 import type { ProjectCompany, ProjectDetailModel } from '../models/project_detail_model';
 import type { ProjectModel } from '../models/project_list_model';
+import { listRows } from '@/shared/utils/list_reply';
 
 export const PROJECT_NOT_FOUND = 'Data proyek tidak ditemukan.';
 
@@ -39,9 +40,9 @@ function changedText(typed: string, loaded: string | null): string {
 }
 
 export const ProjectService = {
-  /** The list whatever the code; none reads as empty. */
+  /** The list; 415 reads as none, any other code but 200 fails. */
   async getProjectList(): Promise<ProjectModel[]> {
-    return (await request('getProjectList', {})).data;
+    return listRows(await request('getProjectList', {}));
   },
 
   /** A reply without a project fails the load with the server's message. */

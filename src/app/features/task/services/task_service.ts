@@ -8,6 +8,7 @@ import type { BranchModel, LocationModel } from '@/shared/models/setting_master_
 import { GeneralManager } from '@/shared/utils/general_manager';
 import type { Comment } from '../models/comment_model';
 import type { TaskListResponse, TaskResponse } from '../models/task_model';
+import { listRows } from '@/shared/utils/list_reply';
 
 /** The list kinds: tasks the employee gave, and tasks given to the employee. */
 export const GIVEN_BY_ME = 0;
@@ -49,10 +50,9 @@ export const TaskService = {
     return request('sendStatusAssignmentChange', { assignment_id: assignmentId, status });
   },
 
-  /** A reply without a list reads as no comments. */
+  /** A reply without a list reads as no comments; any code but 200 and 415 fails. */
   async getComments(assignmentId: string): Promise<Comment[]> {
-    const reply = await request('getCommentList', { assignment_id: assignmentId });
-    return reply.data ?? [];
+    return listRows(await request('getCommentList', { assignment_id: assignmentId }));
   },
 
   /** The text goes exactly as typed. */

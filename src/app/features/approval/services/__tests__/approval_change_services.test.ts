@@ -45,11 +45,13 @@ describe('data-change list and detail', () => {
   });
 
   test.each([
-    ['no data, any code, is an empty list', { envelope: { status: false, status_code: 500, message: 'x' } }, []],
-    ['a 408 after the renewal is not retried: its missing data is empty', { envelope: { status: false, status_code: 408, message: 'expired' } }, []],
-  ])('%s', async (_name, failure, rows) => {
+    ['415 is an empty list', { envelope: { status: false, status_code: 415, message: 'x' } }, []],
+    ['another code fails with its message', { envelope: { status: false, status_code: 500, message: 'Server sibuk' } }, 'Server sibuk (500)'],
+    ['a 408 after the renewal is not retried: a failure, never an empty list', { envelope: { status: false, status_code: 408, message: 'expired' } }, 'expired (408)'],
+  ])('%s', async (_name, failure, expected) => {
     answer('approval/datachange-list', failure, 2);
-    expect(await ApprovalDataChangeService.getList()).toEqual(rows);
+    if (typeof expected === 'string') await expect(ApprovalDataChangeService.getList()).rejects.toThrow(expected);
+    else expect(await ApprovalDataChangeService.getList()).toEqual(expected);
   });
 
   test.each([

@@ -51,7 +51,6 @@ describe('the waiting claims', () => {
 
   test.each([
     ['415, nothing found', envelope(undefined, 415)],
-    ['an error envelope without data', envelope(undefined, 500)],
     ['data null', envelope(null)],
   ])('%s is an empty list, not a failure', async (_name, failure) => {
     answer('approval/reimbursement-list', failure);
@@ -68,11 +67,11 @@ describe('the waiting claims', () => {
     await expect(ApprovalReimbursementService.getList()).rejects.toThrow(text);
   });
 
-  test('a row without a total reads as no total; two 408 in a row: the second reply, no third request', async () => {
+  test('a row without a total reads as no total; two 408 in a row: a failure, no third request', async () => {
     answer('approval/reimbursement-list', envelope([{ employee_reimbursement_id: '1', employee_name: 'X' }]));
     expect((await ApprovalReimbursementService.getList())[0].total).toBeNull();
     answer('approval/reimbursement-list', envelope(undefined, 408), 2);
-    expect(await ApprovalReimbursementService.getList()).toEqual([]);
+    await expect(ApprovalReimbursementService.getList()).rejects.toThrow('m (408)');
     expect(sent('approval/reimbursement-list')).toHaveLength(3);
   });
 });

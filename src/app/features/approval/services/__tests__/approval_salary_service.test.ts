@@ -50,13 +50,14 @@ describe('the period list', () => {
     expect(await ApprovalSalaryService.getList(gap.getMonth() + 1, gap.getFullYear())).toEqual([]);
   });
 
-  test.each([
-    ['415 without data', envelope(415, { message: 'Data tidak ditemukan' }), 1],
-    ['another code without data', envelope(500, { message: 'x' }), 1],
-    ['two 408 in a row: no third request', envelope(408, { message: 'expired' }), 2],
-  ])('%s is an empty list', async (_name, failure, requests) => {
+  test.each<[string, object, number, string | never[]]>([
+    ['415 without data is an empty list', envelope(415, { message: 'Data tidak ditemukan' }), 1, []],
+    ['another code fails with its message', envelope(500, { message: 'x' }), 1, 'x (500)'],
+    ['two 408 in a row: no third request, a failure', envelope(408, { message: 'expired' }), 2, 'expired (408)'],
+  ])('%s', async (_name, failure, requests, expected) => {
     answer('approval/salary-list', failure, 2);
-    expect(await ApprovalSalaryService.getList(month, year)).toEqual([]);
+    if (typeof expected === 'string') await expect(ApprovalSalaryService.getList(month, year)).rejects.toThrow(expected);
+    else expect(await ApprovalSalaryService.getList(month, year)).toEqual(expected);
     expect(sent('approval/salary-list')).toHaveLength(requests);
   });
 

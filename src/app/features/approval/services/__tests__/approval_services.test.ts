@@ -64,16 +64,15 @@ describe('ApprovalServices.getNotification', () => {
     expect(second.body.timestamp).toBe(first.body.timestamp);
   });
 
-  test('a second 408 after the renewal is returned as it came, not renewed again', async () => {
+  test('a second 408 after the renewal fails with its message, not renewed again', async () => {
     d.state.failures.set('hr:account/pending_request', {
       envelope: { status: false, status_code: 408, message: 'Token expired' },
     });
-    const reply = await ApprovalServices.getNotification();
-    expect(reply).toMatchObject({ status_code: 408, data: [] });
+    await expect(ApprovalServices.getNotification()).rejects.toThrow('Token expired (408)');
     expect(pendingRequests()).toHaveLength(2);
   });
 
-  test('other codes are returned as they come', async () => {
+  test('415 (nothing waits) is returned as it comes', async () => {
     d.state.failures.set('hr:account/pending_request', {
       envelope: { status: false, status_code: 415, message: 'Data tidak ditemukan' },
       times: 1,

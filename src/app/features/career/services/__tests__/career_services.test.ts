@@ -50,7 +50,7 @@ describe('the career list', () => {
   test.each<[string, object, string[] | string]>([
     ['415 is an empty list', { envelope: { status: false, status_code: 415, message: 'Data tidak ditemukan.' }, times: 1 }, []],
     ['a code the list does not know fails with its message', { envelope: { status: false, status_code: 500, message: 'Server sibuk' }, times: 1 }, 'Server sibuk (500)'],
-    ['408 twice gives the second reply\'s list', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }, []],
+    ['408 twice fails with the second reply\'s message', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }, 'Token expired (408)'],
     ['HTTP 500 fails with the reason first', { status: 500, times: 1 }, 'Internal Server Error (500)'],
     ['a reply that is not JSON', { malformed: 'not-json', times: 1 }, 'Balasan server tidak terbaca: bukan JSON.'],
     ['a text id fails the whole reply', { envelope: { status: true, status_code: 200, message: 'ok', data: [{ employee_career_id: '7' }] }, times: 1 }, 'bukan bilangan bulat'],

@@ -107,10 +107,10 @@ describe('token renewal and bad replies', () => {
     expect(second.body.timestamp).toBe(first.body.timestamp);
   });
 
-  test('two 408 replies: the second is final (the list is empty, the store returns it)', async () => {
+  test('two 408 replies: the second is final (the list fails with it, the store returns it)', async () => {
     const expired = { status: false, status_code: 408, message: 'Token expired' };
     await fail({ path: 'account/reimbursement-list', envelope: expired, times: 2 });
-    await expect(ReimbursementServices.getList()).resolves.toEqual([]);
+    await expect(ReimbursementServices.getList()).rejects.toThrow('Token expired (408)');
     await fail({ path: 'account/request_reimbursement', envelope: expired, times: 2 });
     await expect(ReimbursementServices.submit(null, '2025-06-02', 'x', 1, LINES, 0, '130000')).resolves.toMatchObject({ status_code: 408 });
     expect(logOf('account/request_reimbursement')).toHaveLength(2);

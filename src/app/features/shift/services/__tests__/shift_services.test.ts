@@ -59,9 +59,9 @@ describe('shift services', () => {
     expect(second.body.timestamp).toBe(first.body.timestamp);
   });
 
-  test('a second 408 is returned as it is; HTTP failures fail with the reason phrase', async () => {
+  test('a second 408 fails with its message; HTTP failures fail with the reason phrase', async () => {
     d.state.failures.set('hr:setting/get-shift', { envelope: { status: false, status_code: 408, message: 'Token expired' } });
-    expect((await ShiftServices.getCode()).status_code).toBe(408);
+    await expect(ShiftServices.getCode()).rejects.toThrow('Token expired (408)');
     expect(sent('setting/get-shift')).toHaveLength(2);
     d.state.failures.set('hr:shift/shift-list', { status: 500 });
     await expect(ShiftServices.getList('2026-12')).rejects.toThrow('Internal Server Error (500)');
