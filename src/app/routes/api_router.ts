@@ -169,7 +169,7 @@ async function callRow<T>(row: EndpointRow<T>, body: Body, filePath?: string | n
     if (hit) return hit;
   }
   const reply = await postJson(hrUrl(row.path), body, 'apiSecretKey', row.reply, row.failure);
-  if (row.cache && (reply as { status_code?: unknown }).status_code === 200) {
+  if (row.cache && (reply as { status_code?: unknown }).status_code === 200 && (row.cacheable?.(reply) ?? true)) {
     const json = (reply as { toJson(): Json }).toJson();
     await platform().plainStore.setItem(row.cache, JSON.stringify({ data: json, expire: ApiRouter.getTimestamp() + CACHE_SECONDS }));
   }

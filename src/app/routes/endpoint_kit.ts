@@ -45,6 +45,8 @@ export interface EndpointRow<T> {
   reply: ReplyType<T>;
   failure: 'reason' | 'code';
   cache?: 'cached_profile' | 'cached_announcement' | 'cached_version';
+  /** Whether a 200 reply may be kept in the cache (default: every 200). */
+  cacheable?(reply: T): boolean;
   multipart?: MultipartSpec;
   /** The body's keys in order (a multipart row's default is its fields). */
   body?: readonly string[];

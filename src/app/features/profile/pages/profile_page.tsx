@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { AccountProfileModel } from '@/shared/models/account_profile_response';
-import { useLoad } from '@/shared/hooks/use_load';
+import { loadView, useLoad } from '@/shared/hooks/use_load';
 import { platform } from '@/shared/platform';
 import { AccountService } from '@/shared/services/account_service';
 import { AppColors } from '@/shared/styles/colors';
@@ -20,7 +20,8 @@ import {
   openImageAlert,
   showChangeProfileAlert,
 } from './dialogs/profile_dialogs';
-import { ProfileHeaderShimmerWidget, ProfileHeaderWidget } from './widgets/profile_header_widget';
+import { NO_PROFILE } from './profile_info_rows';
+import { ProfileHeaderFailureWidget, ProfileHeaderShimmerWidget, ProfileHeaderWidget } from './widgets/profile_header_widget';
 import { ProfileMenuViews } from './widgets/profile_menu_views';
 
 const deletePhoto = (path: string) =>
@@ -28,8 +29,16 @@ const deletePhoto = (path: string) =>
     .fileSystem.delete(path)
     .catch((e) => logger.warn('profile.photo_delete_failed', { reason: e as Error }));
 
+/** A 200 reply without a record is a failure: the header has nobody to show. */
+async function loadProfile(): Promise<AccountProfileModel> {
+  const reply = await AccountService.getData();
+  if (!reply.data) throw new Error(NO_PROFILE);
+  return reply.data;
+}
+
 export function ProfilePage() {
-  const profile = useLoad(() => AccountService.getData().then((r) => r.data ?? null), []);
+  const profile = useLoad(loadProfile, []);
+  const view = loadView(profile);
   const [isChangingPhoto, setChangingPhoto] = useState(false);
   const [isLoggingOut, setLoggingOut] = useState(false);
   const mounted = useRef(true);
@@ -80,8 +89,9 @@ export function ProfilePage() {
     }
   }, [handleChangePhotoProfile]);
 
-  const record: AccountProfileModel | null | undefined = profile.failure === null ? profile.data : undefined;
+  const record = view.state === 'done' ? view.value : null;
   const photoUrl = record ? profilePhotoUrl(record.image) : null;
+  const { reload } = profile;
 
   return (
     <View style={styles.page} testID="profile_page">
@@ -92,6 +102,8 @@ export function ProfilePage() {
             photoUrl={photoUrl}
             onPhotoTap={() => openImageAlert(record, photoUrl, () => void takePhotoFromCamera())}
           />
+        ) : view.state === 'failed' ? (
+          <ProfileHeaderFailureWidget message={view.message} onRetry={() => void reload()} />
         ) : (
           <ProfileHeaderShimmerWidget />
         )}

@@ -72,6 +72,22 @@ describe('profile load', () => {
     expect(second.statusCode).toBe(200);
   });
 
+  test.each<[string, boolean, object | null | undefined]>([
+    ['a profile naming its employee', true, undefined],
+    ['a 200 whose every field is null', false, { employee_id: null, name: null, npwp: null }],
+    ['a 200 with a blank employee id', false, { employee_id: '  ', name: 'Budi' }],
+    ['a 200 without a profile', false, null],
+  ])('%s is kept for the hour: %s', async (_what, kept, data) => {
+    if (data !== undefined) {
+      d.state.failures.set('hr:account/profile', { envelope: { status: true, status_code: 200, message: 'ok', data }, times: 1 } as never);
+    }
+    await AccountService.getData();
+    expect(fake.plainStore.values.has('cached_profile')).toBe(kept);
+    // The next visit asks the server again unless the profile was kept.
+    await AccountService.getData();
+    expect(profileCalls().filter((c) => c.statusCode !== 408)).toHaveLength(kept ? 1 : 2);
+  });
+
   test('another status code fails with the message and the code', async () => {
     refuseProfile(500, 'Kesalahan server');
     await expect(AccountService.getData()).rejects.toThrow('Kesalahan server (500)');

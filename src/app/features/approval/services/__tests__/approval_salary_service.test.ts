@@ -50,7 +50,7 @@ describe('the period list', () => {
     expect(await ApprovalSalaryService.getList(gap.getMonth() + 1, gap.getFullYear())).toEqual([]);
   });
 
-  test.each<[string, object, number, string | never[]]>([
+  test.each<[string, Record<string, unknown>, number, string | never[]]>([
     ['415 without data is an empty list', envelope(415, { message: 'Data tidak ditemukan' }), 1, []],
     ['another code fails with its message', envelope(500, { message: 'x' }), 1, 'x (500)'],
     ['two 408 in a row: no third request, a failure', envelope(408, { message: 'expired' }), 2, 'expired (408)'],

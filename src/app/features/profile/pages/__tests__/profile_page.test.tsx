@@ -91,25 +91,31 @@ describe('profile tab', () => {
     expect(screen.getByTestId('profile_header.position')).toHaveTextContent('-');
   });
 
-  test.each([
-    ['HTTP 500', { status: 500 }],
-    ['not JSON', { malformed: 'not-json' as const }],
-  ])('a profile load failing with %s keeps the placeholder; the menus still work', async (_n, failure) => {
+  test.each<[string, object, RegExp]>([
+    ['HTTP 500', { status: 500 }, /Internal Server Error \(500\)/],
+    ['not JSON', { malformed: 'not-json' }, /bukan JSON/],
+    ['408 twice', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }, /Token expired \(408\)/],
+    ['a 200 without a profile', { envelope: { status: true, status_code: 200, message: 'ok' } }, /Data profil tidak ditemukan/],
+  ])('a profile load failing with %s: the failure in red and "Coba Lagi" in the placeholder\'s place; the menus still work; a retry loads it', async (_n, failure, why) => {
     await MySharedPreference.clearAll();
     await signInAs(d.current, '102');
-    d.current.state.failures.set('hr:account/profile', failure);
+    d.current.state.failures.set('hr:account/profile', { times: 1, ...failure } as never);
     render(<MyApp />);
     await screen.findByTestId('start');
     await act(async () => {
       void pushNamed('/profile');
       await new Promise((r) => setTimeout(r, 50));
     });
-    await waitFor(() => expect(sent('account/profile').length).toBeGreaterThan(0));
-    expect(screen.getByTestId('profile_header.shimmer')).toBeTruthy();
+    expect(await screen.findByTestId('profile_header.failure_text')).toHaveTextContent(why);
+    expect(screen.queryByTestId('profile_header.shimmer')).toBeNull();
     expect(screen.queryByTestId('profile_header')).toBeNull();
     const before = routeNames().length;
     await tap('profile_menu.Data gaji');
     await waitFor(() => expect(routeNames().length).toBe(before + 1));
+    act(() => popRoute());
+    await tap('profile_header.retry', true);
+    expect(await screen.findByTestId('profile_header')).toBeTruthy();
+    expect(screen.queryByTestId('profile_header.failure')).toBeNull();
   });
 });
 

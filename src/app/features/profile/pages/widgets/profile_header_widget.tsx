@@ -1,10 +1,14 @@
 // The tab's header: name, position and the photo; a placeholder under a
-// moving highlight while the profile loads or when it could not be loaded.
+// moving highlight while the profile loads, and the failure with a way to
+// load again when it could not be loaded.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccountProfileModel } from '@/shared/models/account_profile_response';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
+import { failureText } from '@/shared/utils/failure_text';
+import { readableText } from '@/shared/utils/readable_text';
+import { OutlinedButton } from '@/shared/widgets/app_buttons';
 import { AppText } from '@/shared/widgets/app_text';
 import { MyTextButton } from '@/shared/widgets/my_text_button';
 import { PhotoContent } from '@/shared/widgets/photo_profile_widget';
@@ -26,6 +30,18 @@ export function ProfileHeaderShimmerWidget() {
         </View>
       )}
     </ShimmerWidget>
+  );
+}
+
+/** In the header's place after a failed load: the failure and a way to load again. */
+export function ProfileHeaderFailureWidget({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="profile_header.failure">
+      <AppText testID="profile_header.failure_text" style={TStyles.w400s14({ color: AppColors.failure })}>
+        {readableText(failureText(message))}
+      </AppText>
+      <OutlinedButton label="Coba Lagi" onPress={onRetry} testID="profile_header.retry" />
+    </View>
   );
 }
 
@@ -61,4 +77,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   texts: { flex: 1, marginRight: 16 },
   photo: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
+  failure: { paddingHorizontal: 16, paddingVertical: 16, gap: 12, alignItems: 'flex-start' },
 });
