@@ -12,6 +12,11 @@ export interface Reply {
   message?: string | null;
 }
 
+/** A write is done on 200 only when the reply does not say `status` false: a 200 that says false changed nothing. */
+export function writeDone(reply: Reply): boolean {
+  return reply.status_code === 200 && reply.status !== false;
+}
+
 export interface SubmitOptions<R> {
   /** Whether the reply is a success; default: status_code 200. */
   succeeded?(reply: R): boolean;

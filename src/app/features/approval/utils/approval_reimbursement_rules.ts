@@ -3,7 +3,7 @@
 // not whole numbers never crash a screen: they show as they came, and a sum
 // over lines reads "-" when a line cannot be read.
 import { CurrencyFormat } from '@/shared/utils/currency_format';
-import { parseStrictInt } from '@/shared/utils/strict_int';
+import { parseStrictId, parseStrictInt } from '@/shared/utils/strict_int';
 import { storedTotal } from '@/features/reimbursement/utils/claim_lines';
 import { CLAIM_STATUS_COLORS } from '@/features/reimbursement/utils/claim_status';
 
@@ -34,5 +34,5 @@ export function linesSumText(items: readonly { total: string | null }[]): string
   return sum === null ? '-' : CurrencyFormat.convertToIdr(sum.toString());
 }
 
-/** A card opens its claim only when it carries an id. */
-export const canOpenClaim = (id: string | null | undefined): id is string => typeof id === 'string' && id.trim() !== '';
+/** A card opens its claim only when it carries a whole-number id, which is also what its decision sends. */
+export const canOpenClaim = (id: string | null | undefined): id is string => typeof id === 'string' && parseStrictId(id) !== null;

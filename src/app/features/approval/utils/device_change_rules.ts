@@ -1,5 +1,5 @@
 // What a device-change card shows and allows, by its `approval_status`.
-import { parseStrictInt } from '@/shared/utils/strict_int';
+import { parseStrictId } from '@/shared/utils/strict_int';
 import type { ApprovalDeviceChangeModel } from '../models/approval_device_change_response';
 
 export type DeviceChangeStatusLine = { kind: 'approved'; text: string } | { kind: 'pending'; icon: boolean };
@@ -14,5 +14,5 @@ export function deviceChangeStatusLine(r: ApprovalDeviceChangeModel): DeviceChan
 /** The id a tap approves: only a waiting card with a whole-number id can be approved. */
 export function approvableId(r: ApprovalDeviceChangeModel): string | null {
   if (r.approval_status !== '0' || r.employee_changedevice_id === null) return null;
-  return parseStrictInt(r.employee_changedevice_id) === null ? null : r.employee_changedevice_id;
+  return parseStrictId(r.employee_changedevice_id) === null ? null : r.employee_changedevice_id;
 }

@@ -6,7 +6,7 @@ import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { parseStrictInt } from '@/shared/utils/strict_int';
+import { parseStrictId } from '@/shared/utils/strict_int';
 import { useLatestLoad } from '@/shared/utils/use_latest_load';
 import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
@@ -18,7 +18,7 @@ import { weekdayName } from './attendance_recap_logic';
 function AttendanceRecapByDateItemWidget({ record }: { record: AttendanceTodayModel }) {
   const open = () => {
     // Only a whole-number id can be opened.
-    const id = parseStrictInt(record.employee_attendance_id);
+    const id = parseStrictId(record.employee_attendance_id);
     if (id !== null) void pushNamed('/attendance-detail', id);
   };
   return (

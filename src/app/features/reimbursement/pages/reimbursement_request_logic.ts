@@ -4,7 +4,7 @@
 // sees. Once a store has succeeded the screen keeps the claim's id, so a
 // retry rewrites that claim instead of storing a second one.
 import { endedWithoutReply } from '@/shared/platform/http_transport';
-import { parseStrictInt } from '@/shared/utils/strict_int';
+import { parseStrictId } from '@/shared/utils/strict_int';
 import { linesFromStored, sumLines, type ClaimLineRecord, type StoredClaimLine } from '../utils/claim_lines';
 
 export const FORM_INCOMPLETE = 'Tanggal, keperluan, dan rincian biaya harus diisi!';
@@ -108,8 +108,8 @@ export function dateText(d: Date): string {
 
 /** The new claim's id from a store reply's data text; null when there is none. */
 export function newClaimId(data: string): string | null {
-  const n = parseStrictInt(data);
-  return n !== null && n > 0 ? String(n) : null;
+  const n = parseStrictId(data);
+  return n === null ? null : String(n);
 }
 
 export interface WriteReply {

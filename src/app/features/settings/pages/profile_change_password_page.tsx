@@ -12,6 +12,7 @@ import { OutlinedTextInput } from '@/shared/widgets/field_frame';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { ProfileChangePasswordService } from '../services/change_password_service';
 import { checkPasswordForm, isValid, type PasswordMessages } from '../utils/password_rules';
+import { writeDone } from '@/shared/hooks/use_submit';
 
 const NO_MESSAGES: PasswordMessages = { current: null, next: null, repeat: null };
 
@@ -81,8 +82,10 @@ export function ProfileChangePasswordPage() {
     setSending(true);
     try {
       const reply = await ProfileChangePasswordService.submit(current, next);
-      if (reply.status_code === 200) await GeneralManager.logoutAccount();
-      if (mounted.current) pushSnackWidget(null, reply.status === true, reply.message ?? '');
+      // A 200 that says false changed nothing: the user stays, with the message in red.
+      const done = writeDone(reply);
+      if (done) await GeneralManager.logoutAccount();
+      if (mounted.current) pushSnackWidget(null, done, reply.message ?? '');
     } catch (e) {
       if (mounted.current) pushSnackWidget(null, false, failureText(e));
     } finally {

@@ -26,6 +26,7 @@ import { showMockLocationAlert } from './dialogs/task_mock_location_alert';
 import { ACTIVITY_STEP_TEXT, postNewActivity, type ActivityStep } from './task_activity_in';
 import { DetailCard, TaskDetailBodyView } from './views/task_detail_body_view';
 import { TaskDetailCommentView } from './views/task_detail_comment_view';
+import { writeDone } from '@/shared/hooks/use_submit';
 
 const STATUS_ENTRIES: readonly DropDownEntry<string>[] = TASK_STATUS_LABELS.map((label, i) => ({ label, value: String(i) }));
 
@@ -107,7 +108,8 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
     async (comment: string, typed: boolean) => {
       try {
         const reply = await TaskService.sendComment(assignmentId, comment);
-        if (reply.status_code === 200) {
+        // A 200 that says false stored nothing: the typed text stays.
+        if (writeDone(reply)) {
           if (typed && open.current) setText('');
           void reloadComments();
         } else if (open.current) {

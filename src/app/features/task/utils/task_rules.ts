@@ -1,6 +1,6 @@
 // The rules the task screens share: the creation-date reader behind the
 // lists' sort, the lists' filter, the deadline test and the status chips.
-import { parseStrictInt } from '@/shared/utils/strict_int';
+import { parseStrictId, parseStrictInt } from '@/shared/utils/strict_int';
 import type { TaskModel } from '../models/task_model';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -109,9 +109,9 @@ export interface ClaimLink {
 
 /** An id that is not a whole number reads as no claim; a total shows only when a whole number above 0. */
 export function claimLink(task: Pick<TaskModel, 'employee_reimbursement_id' | 'reimbursement_total'>): ClaimLink {
-  const id = /^\d+$/.test(task.employee_reimbursement_id) ? parseStrictInt(task.employee_reimbursement_id) : null;
+  const id = parseStrictId(task.employee_reimbursement_id);
   const total = /^\d+$/.test(task.reimbursement_total) ? parseStrictInt(task.reimbursement_total) : null;
-  return { claimId: id !== null && id > 0 ? id : null, total: total !== null && total > 0 ? total : null };
+  return { claimId: id, total: total !== null && total > 0 ? total : null };
 }
 
 export interface AddTaskForm {

@@ -68,8 +68,8 @@ interface LoadScreen {
   covered: string[];
   open(): Promise<void>;
   loaded: string;
-  /** What a second 408 shows where it is not the server's message: the empty list's sentence or the screen's own text. */
-  expired?: { empty: string } | { text: RegExp };
+  /** What a second 408 shows where it is not the server's message: the screen's own text. */
+  expired?: { text: RegExp };
 }
 
 const LOADS: LoadScreen[] = [
@@ -96,7 +96,6 @@ const LOADS: LoadScreen[] = [
     covered: ['HTTP 500', 'a reply that is not JSON'],
     open: () => pushRoute('/approval-reimbursement'),
     loaded: 'approval_reimbursement.list',
-    expired: { empty: 'approval_reimbursement.empty' },
   },
   {
     name: 'a claim',
@@ -114,7 +113,6 @@ const LOADS: LoadScreen[] = [
     covered: [],
     open: () => pushRoute('/approval-salary'),
     loaded: `approval_salary.item.${salaryId('102')}`,
-    expired: { empty: 'approval_salary.empty' },
   },
   {
     name: 'a pay statement',
@@ -134,18 +132,13 @@ describe.each(LOADS)('$name', (s) => {
       await renderApp();
       await s.open();
       const expired = failure.envelope?.status_code === 408 ? s.expired : undefined;
-      if (expired && 'empty' in expired) {
-        // The list reads the reply's (absent) rows as none.
-        await waitInAct(() => screen.getByTestId(expired.empty), 8000);
-      } else {
-        await waitInAct(() => {
-          expect(screen.queryByTestId(s.spinner)).toBeNull();
-          expect(screen.queryByTestId('error_view') ?? (snack()?.success === false ? snack() : null)).not.toBeNull();
-        }, 8000);
-        const shown = screen.queryByTestId('error_view') ? textOf('error_view') : snack()!.message;
-        expect(shown).toMatch(APP_TEXT);
-        expect(shown).toMatch(expired?.text ?? why);
-      }
+      await waitInAct(() => {
+        expect(screen.queryByTestId(s.spinner)).toBeNull();
+        expect(screen.queryByTestId('error_view') ?? (snack()?.success === false ? snack() : null)).not.toBeNull();
+      }, 8000);
+      const shown = screen.queryByTestId('error_view') ? textOf('error_view') : snack()!.message;
+      expect(shown).toMatch(APP_TEXT);
+      expect(shown).toMatch(expired?.text ?? why);
       d.state.failures.clear();
       await backToStart();
       await s.open();

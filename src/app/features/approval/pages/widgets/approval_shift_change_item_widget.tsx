@@ -6,7 +6,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { parseStrictInt } from '@/shared/utils/strict_int';
+import { parseStrictId } from '@/shared/utils/strict_int';
 import { AppText } from '@/shared/widgets/app_text';
 import MaterialIcons from '@/shared/widgets/material_icons';
 import type { ApprovalShiftChangeModel } from '@/features/shift/models/shift_request_change_list_model';
@@ -21,7 +21,7 @@ export const ApprovalShiftChangeItemWidget = memo(function ApprovalShiftChangeIt
   item: ApprovalShiftChangeModel;
   onTap: (id: number) => void;
 }) {
-  const id = parseStrictInt(item.employee_shift_change_id);
+  const id = parseStrictId(item.employee_shift_change_id);
   const status = item.approval_line_status ?? UNDECIDED;
   const undecided = item.approval_line_status === UNDECIDED;
   const key = `approval_shift_change.item.${item.employee_shift_change_id ?? 'x'}`;

@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
-import { parseStrictInt } from '@/shared/utils/strict_int';
+import { parseStrictId } from '@/shared/utils/strict_int';
 import { AppText } from '@/shared/widgets/app_text';
 import type { AttendanceTodayModel } from '../../models/attendance_today_response';
 
 export function AttendanceMainLogItemWidget({ record }: { record: AttendanceTodayModel }) {
   const open = () => {
     // Only a record with a whole-number id can be opened.
-    const id = parseStrictInt(record.employee_attendance_id);
+    const id = parseStrictId(record.employee_attendance_id);
     if (id !== null) void pushNamed('/attendance-detail', id);
   };
   return (

@@ -79,7 +79,8 @@ describe('the project list', () => {
   });
 
   test.each<[string, object, RegExp]>([
-    ['no data', { envelope: { status: false, status_code: 500, message: 'x' } }, /^Tidak ada proyek$/],
+    ['nothing found (415)', { envelope: { status: false, status_code: 415, message: 'x' } }, /^Tidak ada proyek$/],
+    ['an error envelope', { envelope: { status: false, status_code: 500, message: 'Server sibuk' } }, /Server sibuk \(500\)/],
     ['HTTP 500', { status: 500 }, /Internal Server Error \(500\)/],
     ['a reply that is not JSON', { malformed: 'not-json' }, /bukan JSON/],
     ['an id as text', { envelope: reply([{ project_id: '3' }]) }, /"project_id" bukan bilangan bulat/],
