@@ -9,6 +9,7 @@ import { isJsonObject } from '@/shared/utils/json_reader';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 
 export const KEY_ID_NOT_FOUND = 'Key ID tidak ditemukan, silahkan login ulang.';
+export const NO_PROFILE = 'Data profil tidak ditemukan.';
 
 /** The gateway's one-hour entry of the profile reply. */
 export const CACHED_PROFILE = 'cached_profile';
@@ -25,6 +26,13 @@ export const AccountService = {
       throw new Error(KEY_ID_NOT_FOUND);
     }
     throw new Error(`${reply.message} (${reply.status_code})`);
+  },
+
+  /** The profile record; a 200 reply without one fails like any other load, since a screen has nothing to show. */
+  async getProfile(): Promise<AccountProfileModel> {
+    const reply = await AccountService.getData();
+    if (!reply.data) throw new Error(NO_PROFILE);
+    return reply.data;
   },
 
   /**

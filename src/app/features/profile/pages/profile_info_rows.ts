@@ -41,4 +41,4 @@ export function infoBoxes(profile: AccountProfileModel, rows: readonly [string, 
   });
 }
 
-export const NO_PROFILE = 'Data profil tidak ditemukan.';
+export { NO_PROFILE } from '@/shared/services/account_service';

@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
-import type { AccountProfileModel } from '@/shared/models/account_profile_response';
 import { loadView, useLoad } from '@/shared/hooks/use_load';
 import { platform } from '@/shared/platform';
 import { AccountService } from '@/shared/services/account_service';
@@ -20,7 +19,6 @@ import {
   openImageAlert,
   showChangeProfileAlert,
 } from './dialogs/profile_dialogs';
-import { NO_PROFILE } from './profile_info_rows';
 import { ProfileHeaderFailureWidget, ProfileHeaderShimmerWidget, ProfileHeaderWidget } from './widgets/profile_header_widget';
 import { ProfileMenuViews } from './widgets/profile_menu_views';
 
@@ -29,15 +27,8 @@ const deletePhoto = (path: string) =>
     .fileSystem.delete(path)
     .catch((e) => logger.warn('profile.photo_delete_failed', { reason: e as Error }));
 
-/** A 200 reply without a record is a failure: the header has nobody to show. */
-async function loadProfile(): Promise<AccountProfileModel> {
-  const reply = await AccountService.getData();
-  if (!reply.data) throw new Error(NO_PROFILE);
-  return reply.data;
-}
-
 export function ProfilePage() {
-  const profile = useLoad(loadProfile, []);
+  const profile = useLoad(AccountService.getProfile, []);
   const view = loadView(profile);
   const [isChangingPhoto, setChangingPhoto] = useState(false);
   const [isLoggingOut, setLoggingOut] = useState(false);

@@ -87,7 +87,8 @@ function NpwpConfirmationDialog({ onYes, close }: { onYes: () => void; close: ()
 }
 
 export function NPWPPage() {
-  const profile = useLoad(() => AccountService.getData(), []);
+  // A 200 reply without a profile fails the load: the form would offer "no tax number" over what is stored.
+  const profile = useLoad(() => AccountService.getProfile(), []);
   const [form, setForm] = useState<NpwpForm>(EMPTY_NPWP_FORM);
   const [isSaving, setSaving] = useState(false);
   const saving = useRef(false);
@@ -102,7 +103,7 @@ export function NPWPPage() {
   const [filledFrom, setFilledFrom] = useState(profile.data);
   if (profile.data !== filledFrom) {
     setFilledFrom(profile.data);
-    if (profile.data) setForm(formFromProfile(profile.data.data));
+    if (profile.data) setForm(formFromProfile(profile.data));
   }
 
   const isLoading = profile.loading;

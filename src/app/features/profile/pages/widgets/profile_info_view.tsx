@@ -21,13 +21,6 @@ export function ProfilePersonalInfoItemWidget({ label, value }: { label: string;
   );
 }
 
-/** A 200 reply without a record fails like any other load: the page has nothing to show. */
-async function loadProfile(): Promise<AccountProfileModel> {
-  const reply = await AccountService.getData();
-  if (!reply.data) throw new Error(NO_PROFILE);
-  return reply.data;
-}
-
 export function ProfileInfoBody({
   rows,
   head,
@@ -37,7 +30,7 @@ export function ProfileInfoBody({
   head: (profile: AccountProfileModel) => ReactNode;
   testID: string;
 }) {
-  const { loading, data, failure } = useLoad(loadProfile, []);
+  const { loading, data, failure } = useLoad(AccountService.getProfile, []);
   if (loading) {
     return (
       <View style={styles.center}>

@@ -120,10 +120,15 @@ describe('tax form', () => {
     await waitFor(() => expect(screen.getByTestId('npwp.save').props.accessibilityState.disabled).toBe(false));
   });
 
-  test('a failed profile load shows the error view instead of a locked form', async () => {
-    d.current.state.failures.set('hr:account/profile', { status: 500, times: 1 });
-    await openAs('102');
-    expect(await screen.findByText(/Internal Server Error \(500\)/)).toBeTruthy();
+  test.each<[string, object, RegExp]>([
+    ['HTTP 500', { status: 500 }, /Internal Server Error \(500\)/],
+    ['a 200 without a profile', { envelope: { status: true, status_code: 200, message: 'ok' } }, /Data profil tidak ditemukan\./],
+    ['408 twice', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }, /Token expired \(408\)/],
+  ])('a failed profile load (%s) shows the error view instead of a form that would save "no tax number"', async (_w, failure, why) => {
+    d.current.state.failures.set('hr:account/profile', { times: 1, ...failure } as never);
+    await openAs('104');
+    expect(await screen.findByTestId('error_view')).toHaveTextContent(why);
     expect(screen.queryByTestId('npwp.save')).toBeNull();
+    expect(screen.queryByTestId('npwp.has')).toBeNull();
   });
 });
