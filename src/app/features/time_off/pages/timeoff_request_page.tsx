@@ -33,8 +33,13 @@ import {
   startDateRefusal,
   timeoffFormValidation,
 } from '../utils/timeoff_rules';
+import { readableText } from '@/shared/utils/readable_text';
 
-type Calc = { state: 'none' } | { state: 'running' } | { state: 'done'; result: TimeoffPaidLeaveTotalModel | null };
+type Calc =
+  | { state: 'none' }
+  | { state: 'running' }
+  | { state: 'done'; result: TimeoffPaidLeaveTotalModel }
+  | { state: 'failed'; message: string };
 interface Range {
   start: Date;
   end: Date;
@@ -53,11 +58,15 @@ function BalanceBox({ calc }: { calc: Calc }) {
           <AppText style={[TStyles.w400s14({ color: AppColors.grey }), styles.flex]}>Loading...</AppText>
           <ActivityIndicator size="small" color={Theme.spinner} />
         </>
+      ) : calc.state === 'failed' ? (
+        <AppText testID="timeoff_request.balance.failure" style={[TStyles.w400s14({ color: AppColors.failure }), styles.flex]}>
+          {readableText(`Gagal menghitung jumlah cuti, mohon pilih tanggal kembali (${calc.message})`)}
+        </AppText>
       ) : (
         <View style={[styles.flex, styles.figures]}>
-          <AppText testID="timeoff_request.balance.paid" style={TStyles.w400s14()}>{`Cuti: ${calc.result?.total_paidleave ?? ''}`}</AppText>
-          <AppText testID="timeoff_request.balance.special" style={TStyles.w400s14()}>{`Spesial: ${calc.result?.total_special ?? ''}`}</AppText>
-          <AppText testID="timeoff_request.balance.off" style={TStyles.w400s14()}>{`Libur: ${calc.result?.total_offholiday ?? ''}`}</AppText>
+          <AppText testID="timeoff_request.balance.paid" style={TStyles.w400s14()}>{`Cuti: ${calc.result.total_paidleave ?? ''}`}</AppText>
+          <AppText testID="timeoff_request.balance.special" style={TStyles.w400s14()}>{`Spesial: ${calc.result.total_special ?? ''}`}</AppText>
+          <AppText testID="timeoff_request.balance.off" style={TStyles.w400s14()}>{`Libur: ${calc.result.total_offholiday ?? ''}`}</AppText>
         </View>
       )}
     </View>
@@ -99,10 +108,10 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
     };
   }, []);
 
-  // A type or period change drops a running count; finished figures stay.
+  // A type or period change drops a running count and a failed one; finished figures stay.
   const dropRunningCalc = () => {
     calcSeq.current += 1;
-    setCalc((c) => (c.state === 'running' ? { state: 'none' } : c));
+    setCalc((c) => (c.state === 'running' || c.state === 'failed' ? { state: 'none' } : c));
   };
 
   const _handleTypeChange = (id: string) => {
@@ -144,16 +153,20 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
     const paidLeaveId = paidLeaveIdOf({ typeId, periodPaidLeaveId: period?.employee_paidleave_id ?? null });
     const checkedPeriod = period;
     setCalc({ state: 'running' });
-    let result: TimeoffPaidLeaveTotalModel | null = null;
+    let result: TimeoffPaidLeaveTotalModel;
     try {
       result = await TimeoffRequestService.getTotalPaidLeave(picked.start, picked.end, paidLeaveId ?? '', typeId);
-    } catch {
-      result = null;
+    } catch (e) {
+      // Unchecked dates are not taken: the box says why, and a new pick asks again.
+      if (!mounted.current || calcSeq.current !== mine) return;
+      setRange(null);
+      setDateText('');
+      setCalc({ state: 'failed', message: failureOf(e) });
+      return;
     }
     // A newer pick, a type or period change, or a closed screen: this count is stale.
     if (!mounted.current || calcSeq.current !== mine) return;
     setCalc({ state: 'done', result });
-    if (!result) return;
     if (!sick) {
       const fit = balanceCheck(checkedPeriod?.available, result.total_paidleave);
       if (fit === 'exceeds') {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { logOf, platformOn, suiteDouble, type RunningDouble } from '@test/kit';
 import { renderPage, snack, standInPages } from '@test/pages';
 import { dayFromToday } from '../../../../../../server_double/endpoints/time_off/seed';
@@ -10,6 +10,7 @@ import type { FakePlatform } from '@/shared/platform/fakes';
 import { FAKE_CACHE_DIR } from '@/shared/platform/fakes/files';
 import { AppText } from '@/shared/widgets/app_text';
 import { FADE_MS, RELEASE_AFTER_TAP_MS } from '@/shared/widgets/my_text_button';
+import { AppColors } from '@/shared/styles/colors';
 
 // The time-off screens against the double, as an employee uses them.
 function Probe({ args }: { args: unknown }) {
@@ -148,6 +149,34 @@ describe('request form', () => {
     await waitFor(() => expect(snack()?.message).toBe('Total cuti yang diambil melebihi sisa cuti!'));
     expect(balanceText()).toHaveTextContent(/Isi tipe cuti & periode terlebih dahulu/);
     expect(screen.getByTestId('timeoff_request.date.text')).toHaveTextContent('');
+  });
+
+  test.each<[string, object, RegExp]>([
+    ['HTTP 500', { status: 500 }, /Internal Server Error \(500\)/],
+    ['a reply that is not JSON', { malformed: 'not-json' }, /bukan JSON/],
+    ['a cut-off reply', { malformed: 'truncated' }, /bukan JSON/],
+    ['a dropped connection', { drop: 'before-save' }, /Tidak dapat terhubung ke server/],
+    ['no answer until the deadline', { hold: true }, /Server tidak menjawab dalam 1 detik/],
+    ['two expired tokens', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 }, /Token expired \(408\)/],
+  ])('a count that fails (%s): the failure in red in the box, no dates taken; a new pick counts again', async (_w, failure, why) => {
+    await openForm();
+    fake().settingsValue = { ...fake().settingsValue, requestDeadlineMs: 400 };
+    await choose('timeoff_request.type', 'Cuti Tahunan');
+    await choose('timeoff_request.period', new RegExp(`^Cuti Tahunan ${y} - `));
+    d.state.failures.set('hr:account/paidleave-calculate', { times: 1, ...failure } as never);
+    pickRange(at(20));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    const shown = await screen.findByTestId('timeoff_request.balance.failure', {}, { timeout: 4000 });
+    expect(shown).toHaveTextContent(/^Gagal menghitung jumlah cuti, mohon pilih tanggal kembali/);
+    expect(shown).toHaveTextContent(why);
+    expect(StyleSheet.flatten(shown.props.style).color).toBe(AppColors.failure);
+    expect(screen.queryByTestId('timeoff_request.balance.paid')).toBeNull();
+    expect(screen.getByTestId('timeoff_request.date.text')).toHaveTextContent('');
+    d.state.failures.clear();
+    pickRange(at(20));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(screen.getByTestId('timeoff_request.balance.paid')).toHaveTextContent(/^Cuti: \d$/));
+    expect(screen.getByTestId('timeoff_request.date.text')).toHaveTextContent(`${dayFromToday(20)} s/d ${dayFromToday(20)}`);
   });
 
   test('a count that arrives after a type change is dropped: nothing stale shown, nothing sent with it', async () => {
