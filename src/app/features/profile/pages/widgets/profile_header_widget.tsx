@@ -57,7 +57,7 @@ export function ProfileHeaderWidget({
   return (
     <View style={styles.row} testID="profile_header">
       <View style={styles.texts}>
-        <AppText testID="profile_header.name" style={TStyles.w700s24()} numberOfLines={1} ellipsizeMode="clip">
+        <AppText testID="profile_header.name" style={TStyles.w700s24()} numberOfLines={1} ellipsizeMode="tail">
           {orDash(profile.name)}
         </AppText>
         <AppText testID="profile_header.position" style={TStyles.w400s14({ color: AppColors.grey })}>
