@@ -107,7 +107,6 @@ const LOADS: LoadScreen[] = [
   },
   {
     name: 'a task\'s comments',
-    expiredReadsAsData: true,
     path: 'assignment/comment-get',
     open: () => pushRoute('/detail-task', '801'),
     failed: async () => {
@@ -143,7 +142,6 @@ const LOADS: LoadScreen[] = [
   },
   {
     name: 'the projects',
-    expiredReadsAsData: true,
     path: 'project/project-list',
     open: () => pushRoute('/project'),
     failed: () => errorViewOrSnack('project_page.spinner'),
