@@ -81,6 +81,8 @@ describe('store, then upload', () => {
     ['HTTP 500', { status: 500 }, `${SYS}(Internal Server Error (500))`],
     ['not JSON', { malformed: 'not-json' }, `${SYS}(Balasan server tidak terbaca: bukan JSON.)`],
     ['200 without a new id', { envelope: { status: true, status_code: 200, message: 'OK' } }, `${SYS}(${NO_NEW_ID})`],
+    ['200 whose new id is "  7  "', { envelope: { status: true, status_code: 200, message: 'OK', data: '  7  ' } }, `${SYS}(${NO_NEW_ID})`],
+    ['200 whose new id is "-1"', { envelope: { status: true, status_code: 200, message: 'OK', data: '-1' } }, `${SYS}(${NO_NEW_ID})`],
     ['failed in transfer before it was saved', { drop: 'before-save' }, `${SYS}(${NETWORK_FAILURE})`],
   ])('a store %s: nothing is uploaded and the screen stays', async (_name, failure, message) => {
     await fail({ path: 'account/request_reimbursement', times: 1, ...failure });

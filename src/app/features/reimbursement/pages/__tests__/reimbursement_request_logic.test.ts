@@ -85,7 +85,9 @@ test('the picker runs from 1 January 2000 to 1 January five years ahead', () => 
 
 test.each([
   ['5012', '5012'],
-  [' 77 ', '77'],
+  [' 77 ', null],
+  ['-1', null],
+  ['1e3', null],
   ['null', null],
   ['', null],
   ['0', null],
