@@ -10,7 +10,7 @@ import { pushNamed } from '@/routes/navigation';
 import { platform } from '@/shared/platform';
 import type { PushMessage } from '@/shared/platform/types';
 import { logger } from './logger';
-import { parseStrictInt } from './strict_int';
+import { parseStrictId } from './strict_int';
 
 export interface PushRoute {
   route: string;
@@ -19,7 +19,7 @@ export interface PushRoute {
 
 type Argument = (id: unknown) => unknown | null;
 
-const wholeNumber: Argument = (id) => parseStrictInt(id);
+const wholeNumber: Argument = (id) => parseStrictId(id);
 const nothing: Argument = () => undefined;
 
 /** The routes a message may open, each with the argument its page takes. */
@@ -30,15 +30,18 @@ export const MESSAGE_ROUTES: Readonly<Record<string, Argument>> = {
   '/request-change-shift-page-detail': wholeNumber,
   // Its page takes the claim id as text; a message carries it as a number.
   '/approval-reimbursement-detail': (id) => {
-    const n = parseStrictInt(id);
+    const n = parseStrictId(id);
     return n === null ? null : String(n);
   },
   // The requester's own claim, opened without a task.
   '/reimbursement-detail': (id) => {
-    const n = parseStrictInt(id);
+    const n = parseStrictId(id);
     return n === null ? null : [n, null];
   },
-  '/approval-career-form': (id) => (typeof id === 'string' || typeof id === 'number' ? [String(id), undefined] : null),
+  '/approval-career-form': (id) => {
+    const n = parseStrictId(id);
+    return n === null ? null : [String(n), undefined];
+  },
   '/announcement-details': wholeNumber,
   '/attendance-detail': wholeNumber,
   '/time-off-recap-details': wholeNumber,
