@@ -50,6 +50,15 @@ const SCREENS: Rows[] = [
     tap: (id) => `approval_shift_change.item.${id}`,
     never: ['shift/request-change-employee-shift-detail'],
   },
+  {
+    name: 'the team',
+    route: '/my-sub-ordinate-page',
+    list: 'account/attendance-myteam',
+    row: (id) => ({ employee_id: id, name: 'Dewi' }),
+    // The row's menu: reporting an absence or asking a transfer sends the member's id.
+    tap: () => 'team.member.0.menu',
+    never: ['account/attendance-report-absent'],
+  },
 ];
 
 describe.each(SCREENS)('$name', (s) => {
@@ -62,6 +71,7 @@ describe.each(SCREENS)('$name', (s) => {
     await settleInAct(300);
     expect(routeNames()).toEqual(before);
     expect(screen.queryByText('Konfirmasi')).toBeNull();
+    expect(screen.queryByText('Laporkan tidak masuk')).toBeNull();
     for (const path of s.never) expect(logOf(path)).toEqual([]);
   });
 });

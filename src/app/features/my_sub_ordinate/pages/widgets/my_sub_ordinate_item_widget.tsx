@@ -10,6 +10,7 @@ import { DropDownField } from '@/shared/widgets/drop_down_field';
 import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
 import type { MySubOrdinateModel } from '../../models/my_sub_ordinate_response';
 import { statusLine } from '../my_sub_ordinate_logic';
+import { parseStrictId } from '@/shared/utils/strict_int';
 
 export type MemberAction = '0' | '2';
 
@@ -37,7 +38,15 @@ export function MySubOrdinateItemWidget({
         </AppText>
         <AppText testID={`team.member.${index}.status`}>{statusLine(member)}</AppText>
       </View>
-      <DropDownField testID={`team.member.${index}.menu`} showValue={false} entries={entries} value={null} onChange={(v) => onAction(v, member)} />
+      {/* A member whose id is not a plain whole number can be neither reported nor moved. */}
+      <DropDownField
+        testID={`team.member.${index}.menu`}
+        showValue={false}
+        entries={entries}
+        value={null}
+        onChange={(v) => onAction(v, member)}
+        disabled={parseStrictId(member.employee_id) === null}
+      />
     </View>
   );
 }
