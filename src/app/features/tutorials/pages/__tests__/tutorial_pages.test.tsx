@@ -61,10 +61,10 @@ describe('tutorial list service', () => {
     expect(sent()[0].body.path).toBe('video/list');
   });
 
-  test('408 rebuilds the body with the new token, once, even when answered 408 again', async () => {
+  test('408 rebuilds the body with the new token, once; answered 408 again it fails with that reply', async () => {
     d.current.state.expireTokens();
     d.current.state.failures.set('hr:video/list', { envelope: { status: false, status_code: 408, message: 'Token expired' }, times: 2 });
-    await expect(TutorialService.getList('1')).resolves.toEqual([]);
+    await expect(TutorialService.getList('1')).rejects.toThrow('Token expired (408)');
     expect(sent()).toHaveLength(2);
     expect(sent()[1].body.token).not.toBe(sent()[0].body.token);
     expect(sent()[1].body.timestamp).toEqual(expect.any(Number));
