@@ -101,11 +101,11 @@ export function signText(text: string, secret: string): string {
   return bytesToHex(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(text.split('/').join('-'))));
 }
 
-async function postJson<T>(url: string, body: Body, secretKey: string, type: ReplyType<T>, form: 'reason' | 'code'): Promise<T> {
+async function postJson<T>(url: string, body: Body, secretKey: string, type: ReplyType<T>, form: 'reason' | 'code', write = false): Promise<T> {
   const text = encodeBody(body);
   const headers = { authorization: signText(text, DotEnv.get(secretKey)) };
   const deadlineMs = platform().config.settings().requestDeadlineMs;
-  const res = await platform().http.fetch(url, { method: 'POST', headers, body: text, deadlineMs });
+  const res = await platform().http.fetch(url, { method: 'POST', headers, body: text, deadlineMs, write });
   if (res.status !== 200) refuseStatus(res, form);
   return readReply(res, type);
 }
@@ -139,7 +139,7 @@ async function postMultipart<T>(row: EndpointRow<T>, body: Body, filePath: strin
     throw new Error('Berkas lampiran wajib ada.');
   }
   const deadlineMs = platform().config.settings().uploadDeadlineMs;
-  const res = await http.fetch(hrUrl(row.path), { method: 'POST', headers: { authorization: signature }, body: form, deadlineMs });
+  const res = await http.fetch(hrUrl(row.path), { method: 'POST', headers: { authorization: signature }, body: form, deadlineMs, write: true });
   if (res.status === 413 && mp.sizeLimit) {
     res.close();
     throw new Error(FILE_TOO_LARGE);
@@ -168,7 +168,7 @@ async function callRow<T>(row: EndpointRow<T>, body: Body, filePath?: string | n
     const hit = await readCache(row);
     if (hit) return hit;
   }
-  const reply = await postJson(hrUrl(row.path), body, 'apiSecretKey', row.reply, row.failure);
+  const reply = await postJson(hrUrl(row.path), body, 'apiSecretKey', row.reply, row.failure, row.write === true);
   if (row.cache && (reply as { status_code?: unknown }).status_code === 200) {
     const json = (reply as { toJson(): Json }).toJson();
     await platform().plainStore.setItem(row.cache, JSON.stringify({ data: json, expire: ApiRouter.getTimestamp() + CACHE_SECONDS }));
