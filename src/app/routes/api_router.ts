@@ -73,9 +73,15 @@ export function decodeReply(bytes: Uint8Array, contentType: string | null): stri
 }
 
 /** Reads a 200 reply, no longer than the size limit, as one JSON object with the endpoint's model. */
+/** A reply this long is decoded, parsed and read in tasks of their own, so no one of them holds a frame for all three. */
+const LONG_REPLY_BYTES = 512 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function readReply<T>(res: HttpResponseLike, type: ReplyType<T>): Promise<T> {
   const bytes = await res.readBytes(platform().config.settings().replyLimitBytes);
+  const long = bytes.byteLength > LONG_REPLY_BYTES;
   const text = decodeReply(bytes, res.headers.get('content-type'));
+  if (long) await nextTask();
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -83,6 +89,7 @@ async function readReply<T>(res: HttpResponseLike, type: ReplyType<T>): Promise<
     throw new Error('Balasan server tidak terbaca: bukan JSON.');
   }
   if (!isJsonObject(json)) throw new Error('Balasan server tidak terbaca: bukan objek JSON.');
+  if (long) await nextTask();
   return type.fromJson(json);
 }
 
