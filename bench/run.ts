@@ -114,6 +114,7 @@ async function main() {
     ['projects.ts', 'benchProjects'],
     ['tasks.ts', 'benchTasks'],
     ['approval_career.ts', 'benchApprovalCareer'],
+    ['detail_lists.ts', 'benchDetailLists'],
   ]) {
     const r = await optionalBench(file, fn);
     if (r) for (const [k, v] of Object.entries(r)) rows.push([k, String(v)]);

@@ -55,6 +55,29 @@ describe('home tab in the browser', () => {
     await page.context().close();
   });
 
+  test("home's failure message floats over the tab bar: the tabs and the centre button take the clicks", async () => {
+    h.double.reset();
+    h.double.state.failures.set('hr:account/profile', { status: 500 });
+    const page = await openApp(h);
+    await signIn(page);
+    const message = page.getByTestId('snack.action');
+    await message.waitFor({ timeout: 20_000 });
+    assert.match(await message.innerText(), /Terjadi kesalahan dalam sistem\.\s+Internal Server Error \(500\)\s*Coba Lagi/);
+    const shown = (await message.boundingBox())!;
+    for (const part of ['the_screen.bottom_bar', 'the_screen.attendance']) {
+      const box = (await page.getByTestId(part).boundingBox())!;
+      assert.ok(shown.y + shown.height <= box.y, `${part} starts at ${box.y}, the message ends at ${shown.y + shown.height}`);
+    }
+    // Short timeouts: a covered button would wait for the message to go (days).
+    await page.getByTestId('the_screen.tab.notifications').click({ timeout: 5_000 });
+    await page.getByTestId('notification_page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('the_screen.tab.home').click({ timeout: 5_000 });
+    await message.waitFor({ timeout: 20_000 });
+    await page.getByTestId('the_screen.attendance').click({ timeout: 5_000 });
+    await page.getByTestId('live_attendance').waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+
   test('a forced update shows the alert that neither back nor a tap outside closes', async () => {
     h.double.reset();
     await setVersion({ android_force_update: true, android: '2', ios_force_update: false, ios: '1' });

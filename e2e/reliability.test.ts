@@ -142,6 +142,38 @@ describe('a server that misbehaves, in the browser', () => {
     await context.close();
   });
 
+  test("a request's 100,000 usage days: its detail draws a screen of them and scrolls on to later ones", async () => {
+    const { page, context } = await open();
+    const paidleaves = Array.from({ length: 100_000 }, (_, i) => ({ paidleave_date: String(i), status: 'Cuti', used: '1' }));
+    h.double.state.failures.set('hr:account/request-timeoff-detail', {
+      envelope: {
+        status: true,
+        status_code: 200,
+        message: 'Data ditemukan',
+        data: { employee_timeoff_id: 7001, employee_name: 'Siti Rahma', approval_status_id: 1, approval_line_status_id: '1', approval_hrd_status_id: '1', paidleaves },
+      },
+    });
+    await signedIn(page, 'siti.rahma@tessiro.test');
+    await page.getByTestId('home.menu./time-off-route').click();
+    await page.getByTestId('timeoff.item.7001').click({ timeout: 20_000 });
+    await page.getByTestId('timeoff_detail.usage.0').waitFor({ timeout: 20_000 });
+    const drawn = () =>
+      page
+        .locator('[data-testid^="timeoff_detail.usage."]')
+        .evaluateAll((nodes) =>
+          nodes.map((n) => /^timeoff_detail\.usage\.(\d+)$/.exec(n.getAttribute('data-testid') ?? '')?.[1]).filter((i) => i !== undefined).map(Number),
+        );
+    assert.ok((await drawn()).length <= 60, `rows drawn: ${(await drawn()).length}`);
+    // The wheel over the table brings later days, still a screen's worth at a time.
+    await page.getByTestId('timeoff_detail.usage.0').hover();
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 800);
+    await page.waitForFunction(() => document.querySelector('[data-testid="timeoff_detail.usage.180"]') !== null, null, { timeout: 10_000 });
+    assert.equal(await page.getByTestId('timeoff_detail.usage.180').innerText(), '180\nCuti\n1');
+    const after = await drawn();
+    assert.ok(after.length <= 150 && !after.includes(99_999), `rows drawn after scrolling: ${after.length}`);
+    await context.close();
+  });
+
   test('100,000 colleagues off today: home draws about one screen of them', async () => {
     const { page, context } = await open();
     const data = Array.from({ length: 100_000 }, (_, i) => ({ employee_timeoff_id: i + 1, employee_id: i + 1, name: `Karyawan ${i + 1}` }));

@@ -6,6 +6,14 @@ import { AttendanceMainHistoryView } from '@/features/attendance/pages/views/att
 import { HomeTodaysTimeoffView } from '@/features/home/pages/views/home_todays_timeoff_view';
 import { ApprovalNotificationDialog } from '@/features/initialization_app/pages/dialogs/approval_notification_dialog';
 import { TodaysTimeoffModel } from '@/features/todays_timeoff/models/todays_timeoff_response';
+import { ProjectDetailModel } from '@/features/task/models/project_detail_model';
+import { TaskModel } from '@/features/task/models/task_model';
+import { ProjectDetailBodyView } from '@/features/task/pages/views/project_detail_body_view';
+import { TaskDetailBodyView } from '@/features/task/pages/views/task_detail_body_view';
+import { TimeoffDetailModel } from '@/features/time_off/models/timeoff_detail_response';
+import { TimeoffDetailView } from '@/features/time_off/pages/timeoff_detail_page';
+import { setPlatform } from '@/shared/platform';
+import { createFakePlatform } from '@/shared/platform/fakes';
 
 // A server that sends 100,000 rows costs a screen's worth of drawing, not a frozen page.
 const N = 100_000;
@@ -67,6 +75,75 @@ describe('long lists draw only the rows in view', () => {
     // A few passes over the window, never a pass over the whole list.
     expect(built).toBeGreaterThanOrEqual(rows);
     expect(built).toBeLessThanOrEqual(200);
+    view.unmount();
+  });
+});
+
+// The same inside a detail page: a nested list of 100,000 rows (a request's
+// usage days, a task's people, a project's members and its tasks' people)
+// draws a screen of rows, or its first rows and a line counting the rest.
+describe('nested lists of detail pages', () => {
+  beforeEach(() => setPlatform(createFakePlatform()));
+  const task = (people: number) =>
+    TaskModel.fromJson({
+      assignment_id: '801',
+      title: 'Pameran',
+      description: '-',
+      status: '1',
+      date_added: '2026-07-01 08:00:00',
+      assigned: Array.from({ length: people }, (_, i) => ({ assigned_id: String(i), name: `Karyawan ${i}` })),
+    });
+  const noop = () => {};
+
+  test.each<[string, () => React.ReactElement, () => number, string | null, string | null]>([
+    [
+      "a time-off request's usage days",
+      () => (
+        <TimeoffDetailView
+          detail={TimeoffDetailModel.fromJson({
+            employee_timeoff_id: 7012,
+            approval_status_id: 1,
+            paidleaves: Array.from({ length: N }, (_, i) => ({ paidleave_date: `2026-07-${i}`, status: 'Cuti', used: '1' })),
+          })}
+        />
+      ),
+      () => screen.queryAllByTestId(/^timeoff_detail\.usage\.\d+$/).length,
+      `timeoff_detail.usage.${N - 1}`,
+      null,
+    ],
+    [
+      "a task's people",
+      () => <TaskDetailBodyView task={task(N)} assignmentId="801" refreshPage={noop} />,
+      () => screen.queryAllByTestId('mini_profile').length - 1,
+      null,
+      'dan 99.950 karyawan lainnya',
+    ],
+    [
+      "a project's members, and its tasks' people",
+      () => (
+        <ProjectDetailBodyView
+          project={ProjectDetailModel.fromJson({
+            project_id: 1,
+            project_creator_id: '101',
+            project_company: Array.from({ length: N }, (_, i) => ({ employee_id: i, name: `Karyawan ${i}` })),
+            assignments: [task(N).toJson()],
+          })}
+          onAddTask={noop}
+          onOpenTask={noop}
+        />
+      ),
+      () => screen.queryAllByTestId('mini_profile').length + screen.queryAllByTestId('project_task.assigned.photo').length,
+      null,
+      'dan 99.950 karyawan lainnya',
+    ],
+  ])('%s: 100,000 rows, a screen of them drawn', async (_w, element, drawn, last, more) => {
+    const view = render(element());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const rows = drawn();
+    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBeLessThanOrEqual(100);
+    if (last) expect(screen.queryByTestId(last)).toBeNull();
+    if (more) expect(screen.getByText(more)).toBeTruthy();
     view.unmount();
   });
 });

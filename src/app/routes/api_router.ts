@@ -73,9 +73,15 @@ export function decodeReply(bytes: Uint8Array, contentType: string | null): stri
 }
 
 /** Reads a 200 reply, no longer than the size limit, as one JSON object with the endpoint's model. */
+/** A reply this long is decoded, parsed and read in tasks of their own, so no one of them holds a frame for all three. */
+const LONG_REPLY_BYTES = 512 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function readReply<T>(res: HttpResponseLike, type: ReplyType<T>): Promise<T> {
   const bytes = await res.readBytes(platform().config.settings().replyLimitBytes);
+  const long = bytes.byteLength > LONG_REPLY_BYTES;
   const text = decodeReply(bytes, res.headers.get('content-type'));
+  if (long) await nextTask();
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -83,6 +89,7 @@ async function readReply<T>(res: HttpResponseLike, type: ReplyType<T>): Promise<
     throw new Error('Balasan server tidak terbaca: bukan JSON.');
   }
   if (!isJsonObject(json)) throw new Error('Balasan server tidak terbaca: bukan objek JSON.');
+  if (long) await nextTask();
   return type.fromJson(json);
 }
 
@@ -101,11 +108,11 @@ export function signText(text: string, secret: string): string {
   return bytesToHex(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(text.split('/').join('-'))));
 }
 
-async function postJson<T>(url: string, body: Body, secretKey: string, type: ReplyType<T>, form: 'reason' | 'code'): Promise<T> {
+async function postJson<T>(url: string, body: Body, secretKey: string, type: ReplyType<T>, form: 'reason' | 'code', write = false): Promise<T> {
   const text = encodeBody(body);
   const headers = { authorization: signText(text, DotEnv.get(secretKey)) };
   const deadlineMs = platform().config.settings().requestDeadlineMs;
-  const res = await platform().http.fetch(url, { method: 'POST', headers, body: text, deadlineMs });
+  const res = await platform().http.fetch(url, { method: 'POST', headers, body: text, deadlineMs, write });
   if (res.status !== 200) refuseStatus(res, form);
   return readReply(res, type);
 }
@@ -139,7 +146,7 @@ async function postMultipart<T>(row: EndpointRow<T>, body: Body, filePath: strin
     throw new Error('Berkas lampiran wajib ada.');
   }
   const deadlineMs = platform().config.settings().uploadDeadlineMs;
-  const res = await http.fetch(hrUrl(row.path), { method: 'POST', headers: { authorization: signature }, body: form, deadlineMs });
+  const res = await http.fetch(hrUrl(row.path), { method: 'POST', headers: { authorization: signature }, body: form, deadlineMs, write: true });
   if (res.status === 413 && mp.sizeLimit) {
     res.close();
     throw new Error(FILE_TOO_LARGE);
@@ -168,7 +175,7 @@ async function callRow<T>(row: EndpointRow<T>, body: Body, filePath?: string | n
     const hit = await readCache(row);
     if (hit) return hit;
   }
-  const reply = await postJson(hrUrl(row.path), body, 'apiSecretKey', row.reply, row.failure);
+  const reply = await postJson(hrUrl(row.path), body, 'apiSecretKey', row.reply, row.failure, row.write === true);
   if (row.cache && (reply as { status_code?: unknown }).status_code === 200 && (row.cacheable?.(reply) ?? true)) {
     const json = (reply as { toJson(): Json }).toJson();
     await platform().plainStore.setItem(row.cache, JSON.stringify({ data: json, expire: ApiRouter.getTimestamp() + CACHE_SECONDS }));

@@ -55,6 +55,15 @@ export interface EndpointRow<T> {
   /** `required`: a missing apiUserName fails before sending; else it goes as null. */
   apiUserName?: 'required' | 'maybe';
   refresh?: RefreshPattern;
+  /**
+   * The request stores or changes a record the user asked for, so it must
+   * reach the server once per tap: the transport keeps it off the
+   * connections reads reuse (a browser resends a post on its own when a
+   * reused connection drops). Uploads always are. Session upkeep that a
+   * second arrival cannot change (sign-in, last sign-in, device, push token)
+   * is not, which keeps the writes' connections cold.
+   */
+  write?: true;
 }
 
 // The extra fields stay in the row's type, so an upload's operation takes a

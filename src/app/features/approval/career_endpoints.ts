@@ -16,10 +16,12 @@ export const APPROVAL_CAREER_ENDPOINTS = {
     body: [...SESSION, 'employee_career_id', 'path'],
   }),
   uploadApprovalCareerForm: row('approval/career-form', NoDataResponseModel, {
+    write: true,
     failure: 'code',
     body: [...SESSION, 'employee_career_id', 'approval_hrd_status', 'approval_hrd_note', 'path'],
   }),
   submitApprovalCareerFormLetter: row('approval/career-letter', NoDataResponseModel, {
+    write: true,
     multipart: {
       fields: [...SESSION, 'employee_career_id', 'path'],
       fileField: 'sendimage',

@@ -17,6 +17,7 @@ export const APPROVAL_CHANGE_ENDPOINTS = {
     body: [...SESSION, 'employee_datachange_id', 'path'],
   }),
   submitApprovalDataChange: row('approval/datachange-form', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'employee_datachange_id', 'approval_status_id', 'path', 'note'],
   }),
   getApprovalDeviceChangeList: row('approval/change-device-list', ApprovalDeviceChangeResponse, {
@@ -24,6 +25,7 @@ export const APPROVAL_CHANGE_ENDPOINTS = {
     body: ['api_username', 'token', 'timestamp', 'key_id', 'limit', 'employee_id', 'path'],
   }),
   submitApprovalDeviceChange: row('approval/change-device', NoDataResponseModel, {
+    write: true,
     failure: 'code',
     timestamp: 'number',
     body: [...SESSION, 'path', 'employee_changedevice_id', 'approval_id', 'approval_status'],

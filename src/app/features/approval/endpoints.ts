@@ -19,6 +19,7 @@ export const APPROVAL_ENDPOINTS = {
     body: [...EMPLOYEE_FIRST, 'employee_timeoff_id', 'key_id', 'path'],
   }),
   changeApprovalTimeoffStatus: row('approval/timeoff-form', NoDataResponseModel, {
+    write: true,
     body: [...EMPLOYEE_FIRST, 'employee_timeoff_id', 'approval_status_id', 'key_id', 'path', 'note'],
   }),
 
@@ -27,6 +28,7 @@ export const APPROVAL_ENDPOINTS = {
     body: [...SESSION, 'employee_shift_change_id', 'path'],
   }),
   submitApprovalChangeShift: row('shift/approval-change-employee-shift', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'employee_shift_id', 'employee_shift_change_id', 'shift_id', 'approval_line_status', 'path'],
   }),
 } satisfies EndpointRows;

@@ -10,6 +10,7 @@ export const APPROVAL_REIMBURSEMENT_ENDPOINTS = {
     body: [...SESSION, 'employee_reimbursement_id', 'path'],
   }),
   sendReimbursementApprovalStatus: row('approval/reimbursement-form', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'employee_reimbursement_id', 'status', 'approval_status_id', 'status_note', 'path'],
   }),
 } satisfies EndpointRows;

@@ -15,6 +15,7 @@ export const APPROVAL_SALARY_ENDPOINTS = {
     body: [...SESSION, 'employee_salary_id', 'path'],
   }),
   sendSalaryApprovalForm: row('approval/salary-form', NoDataResponseModel, {
+    write: true,
     timestamp: 'number',
     body: [...SESSION, 'employee_salary_id', 'approval_mgr_status', 'insentive', 'path'],
   }),

@@ -19,6 +19,7 @@ export const ATTENDANCE_ENDPOINTS = {
     body: [...SESSION, 'employee_attendance_id', 'path'],
   }),
   submitClockInOut: row('account/attendance-add', NoDataResponseModel, {
+    write: true,
     multipart: {
       fields: [
         'api_username', 'token', 'timestamp', 'path', 'key_id', 'employee_id', 'status', 'latitude', 'longitude',

@@ -16,6 +16,7 @@ export const AUTHENTICATION_ENDPOINTS = {
     body: ['api_username', 'token', 'timestamp', 'employee_id', 'key_id', 'device_os', 'device_id', 'path'],
   }),
   requestChangeDevice: row('account/request-changedevice', NoDataResponseModel, {
+    write: true,
     ...signIn,
     body: ['api_username', 'token', 'timestamp', 'employee_id', 'key_id', 'path', 'date_added'],
   }),
@@ -24,6 +25,7 @@ export const AUTHENTICATION_ENDPOINTS = {
     body: ['api_username', 'token', 'timestamp', 'employee_id', 'key_id', 'path', 'last_login'],
   }),
   forgotPassword: row('account/forgotten-password', NoDataResponseModel, {
+    write: true,
     ...signIn,
     body: ['api_username', 'token', 'timestamp', 'email', 'path'],
   }),

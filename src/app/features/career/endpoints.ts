@@ -11,6 +11,7 @@ export const CAREER_ENDPOINTS = {
     apiUserName: 'required',
   }),
   requestCareer: row('account/request-career', NoDataResponseModel, {
+    write: true,
     body: [
       ...SESSION,
       'path',

@@ -6,6 +6,7 @@ import { MySubOrdinateResponse } from './models/my_sub_ordinate_response';
 export const MY_SUB_ORDINATE_ENDPOINTS = {
   getMySubOrdinate: row('account/attendance-myteam', MySubOrdinateResponse, { body: [...SESSION, 'path', 'date'] }),
   postAttendanceReportAbsen: row('account/attendance-report-absent', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'path', 'date_attendance', 'employee_reported_id'],
   }),
 } satisfies EndpointRows;

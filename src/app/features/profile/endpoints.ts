@@ -10,6 +10,7 @@ export const PROFILE_ENDPOINTS = {
     timestamp: 'number',
   }),
   requestDataChange: row('account/request-datachange', NoDataResponseModel, {
+    write: true,
     multipart: {
       fields: ['api_username', 'token', 'timestamp', 'key_id', 'employee_id', 'path', 'title', 'field', 'value', 'description'],
       fileField: 'sendimage',

@@ -14,12 +14,15 @@ export const REIMBURSEMENT_ENDPOINTS = {
     body: [...SESSION, 'employee_reimbursement_id', 'list', 'path'],
   }),
   requestReimbursement: row('account/request_reimbursement', ReimbursementRequestModel, {
+    write: true,
     body: [...SESSION, 'reimbursement_id', 'reimbursement_date', 'note', 'total', 'status', 'reimbursement_group_id', 'assignment_id', 'path', 'items'],
   }),
   editReimbursementDraft: row('account/request_reimbursement_edit', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'reimbursement_id', 'status', 'employee_reimbursement_id', 'reimbursement_date', 'note', 'total', 'assignment_id', 'path', 'items'],
   }),
   sendReimbursementFile: row('account/request-reimbursement-file', NoDataResponseModel, {
+    write: true,
     multipart: {
       fields: [...SESSION, 'path', 'employee_reimbursement_id'],
       fileField: 'sendfile',

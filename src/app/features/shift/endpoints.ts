@@ -8,6 +8,7 @@ export const SHIFT_ENDPOINTS = {
   getShiftCode: row('setting/get-shift', ShiftCodeResponse, { body: [...SESSION, 'path'] }),
   getShiftList: row('shift/shift-list', ShiftListResponse, { body: [...SESSION, 'filter_periode', 'path'] }),
   requestChangeShift: row('shift/request-change-employee-shift', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'employee_shift_id', 'old_shift_id', 'shift_id', 'reason', 'path'],
   }),
 } satisfies EndpointRows;

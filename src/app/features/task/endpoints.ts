@@ -16,15 +16,17 @@ export const TASK_ENDPOINTS = {
     timestamp: 'number',
   }),
   postAssignmentForm: row('assignment/form', NoDataResponseModel, {
+    write: true,
     // `assigment_to` is spelt so on the wire.
     body: [...SESSION, 'path', 'title', 'description', 'location_id', 'assigment_to', 'date_assignment', 'deadlines', 'project_id'],
   }),
   sendStatusAssignmentChange: row('assignment/status', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'assignment_id', 'status', 'path'],
     refresh: 'rebuild',
   }),
   getCommentList: row('assignment/comment-get', CommentListResponse, { body: [...SESSION, 'path', 'assignment_id'] }),
-  sendComment: row('assignment/comment-add', NoDataResponseModel, { body: [...SESSION, 'path', 'assignment_id', 'comment'] }),
+  sendComment: row('assignment/comment-add', NoDataResponseModel, { write: true, body: [...SESSION, 'path', 'assignment_id', 'comment'] }),
   /** The add-task form's lookups: each one retried on its own with a rebuilt body. */
   getTaskLookupEmployee: row('employee/lookup', LookupEmployeeResponse, { body: [...SESSION, 'employee_all', 'path'], refresh: 'rebuild' }),
   getTaskBranches: row('setting/get-branches', SettingBranchResponse, { body: [...SESSION, 'path'] }),

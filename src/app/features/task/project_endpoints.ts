@@ -10,10 +10,12 @@ export const PROJECT_ENDPOINTS = {
   getProjectDetail: row('project/project-detail', ProjectDetailResponse, { body: [...SESSION, 'project_id', 'path'] }),
   /** The two dates come after `path` and only when set; the service drops an unset one. */
   postNewProject: row('project/form', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'title', 'description', 'project_company', 'path', 'date_project', 'deadlines_project'],
     refresh: 'rebuild',
   }),
   updateProject: row('project/project-detail-change', NoDataResponseModel, {
+    write: true,
     body: [...SESSION, 'project_id', 'title', 'description', 'project_company', 'path'],
     refresh: 'rebuild',
   }),

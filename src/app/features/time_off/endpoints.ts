@@ -23,6 +23,7 @@ export const TIME_OFF_ENDPOINTS = {
     body: [...PATH_FOURTH, 'timeoff_type_id', 'date_start', 'date_end', 'employee_paidleave_id'],
   }),
   submitTimeoff: row('account/request-timeoff', NoDataResponseModel, {
+    write: true,
     multipart: {
       fields: [...PATH_FOURTH, 'timeoff_type_id', 'date_start', 'date_end', 'reason', 'delegate_to', 'employee_paidleave_id'],
       fileField: 'sendfile',

@@ -11,6 +11,8 @@ import { attendanceStore } from '../../../../server_double/endpoints/attendance'
 import { ApiRouter, decodeReply, encodeBody, failureText, FILE_TOO_LARGE, signText, withTokenRefresh, type Body } from '../api_router';
 import { ENDPOINTS } from '../endpoints';
 import { MySharedPreference } from '../my_shared_preference';
+import { NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import { ReimbursementRequestModel } from '@/features/reimbursement/models/reimbursement_request_model';
 import { startTestDouble, type RunningDouble } from '@test/kit';
 
 const SECRET = 'demo-hc-secret-not-real';
@@ -68,6 +70,34 @@ describe('endpoint rows', () => {
     const expected = row.failure === 'code' ? '500: Internal Server Error' : 'Internal Server Error (500)';
     await expect(op({ path: row.bodyPath ?? row.path })).rejects.toThrow(expected);
     expect(d.state.log.at(-1)).toMatchObject({ path: row.path, signatureOk: true, httpStatus: 500 });
+  });
+
+  // A write must reach the server once per tap: the transport is told which
+  // requests are writes (the browser keeps them off reused connections).
+  const UPKEEP = ['updateDeviceInfo', 'updateFcmToken', 'updateLastLogin'];
+  test('every row that stores what the user sent is a write, but session upkeep a second arrival cannot change', () => {
+    const all = Object.entries(ENDPOINTS) as [string, { reply: unknown; write?: true; multipart?: object }][];
+    const stores = all.filter(([, r]) => r.reply === NoDataResponseModel || r.reply === ReimbursementRequestModel || r.multipart).map(([n]) => n);
+    expect(all.filter(([, r]) => r.write).map(([n]) => n).sort()).toEqual(stores.filter((n) => !UPKEEP.includes(n)).sort());
+  });
+
+  test.each([
+    ['sendComment', true],
+    ['submitTimeoff', true],
+    ['getCommentList', false],
+    ['updateFcmToken', false],
+  ] as const)('%s goes to the transport with write %s', async (name, write) => {
+    const seen: (boolean | undefined)[] = [];
+    const real = p.http.fetch;
+    p.http.fetch = (url, init) => {
+      seen.push(init.write);
+      return real(url, init);
+    };
+    const row = ENDPOINTS[name] as { path: string; multipart?: { fields: readonly string[] } };
+    const body: Body = Object.fromEntries((row.multipart?.fields ?? ['path']).map((k) => [k, row.path]));
+    const op = (ApiRouter as unknown as Record<string, (b: Body, f?: string | null) => Promise<unknown>>)[name];
+    await op(body, null).catch(() => undefined);
+    expect(seen).toEqual([write]);
   });
 
   test('the eight code-first rows', () => {

@@ -5,13 +5,16 @@ import { webFiles } from './web_files';
 
 /**
  * Chromium sends a POST again, unasked, when a kept-alive connection it
- * reused closes before the reply: an upload the server had already stored
- * would be stored twice. Uploads go without credentials (the app uses none),
- * which Chromium keeps in a pool of connections of their own, so an upload
- * rarely finds an idle one to reuse; a first upload never does.
+ * reused closes before the reply: a write the server had already stored
+ * would be stored twice (or, for a password change, refused the second
+ * time). Writes go without credentials (the app uses none), which Chromium
+ * keeps in a pool of connections of their own that reads never warm, so a
+ * write starts on a fresh connection, which it never resends on. The one
+ * opening left: a write sent while an earlier write's connection is still
+ * kept alive by the server goes on that one.
  */
-const browserFetch: RawFetch = (url, init) =>
-  fetch(url, { ...(init as RequestInit), credentials: init.body instanceof FormData ? 'omit' : 'same-origin' });
+const browserFetch: RawFetch = (url, { write, ...init }) =>
+  fetch(url, { ...(init as RequestInit), credentials: write ? 'omit' : 'same-origin' });
 
 export const platformHttp: HttpFacility = {
   fetch: createTransport(browserFetch),

@@ -60,7 +60,7 @@ export interface RawResponse {
 
 export type RawFetch = (
   url: string,
-  init: { method: string; headers?: Record<string, string>; body?: unknown; signal: AbortSignal },
+  init: { method: string; headers?: Record<string, string>; body?: unknown; signal: AbortSignal; write?: boolean },
 ) => Promise<RawResponse>;
 
 function join(chunks: Uint8Array[], total: number): Uint8Array {
@@ -133,7 +133,7 @@ export function createTransport(rawFetch: RawFetch): HttpFacility['fetch'] {
     let raw: RawResponse;
     try {
       raw = await guard(
-        rawFetch(url, { method: init.method, headers: init.headers, body: init.body, signal: controller.signal }),
+        rawFetch(url, { method: init.method, headers: init.headers, body: init.body, signal: controller.signal, write: init.write }),
       );
     } catch (e) {
       finish();

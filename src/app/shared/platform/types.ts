@@ -128,6 +128,8 @@ export interface HttpRequestInit {
   body?: unknown;
   /** Milliseconds for the whole exchange, reply included; the transport's default when absent. */
   deadlineMs?: number;
+  /** A write (see the gateway rows): sent where the platform cannot send it again by itself. */
+  write?: boolean;
 }
 
 export interface HttpResponseLike {

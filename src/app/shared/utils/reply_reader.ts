@@ -82,7 +82,8 @@ export const f = {
       read(raw, fail) {
         if (raw === null) return (o?.nullable ? null : []) as V;
         if (!Array.isArray(raw)) fail({ kind: 'wrong', key, expected: 'daftar' });
-        return (raw as unknown[]).map((x) => item.fromJson(x)) as V;
+        const read = item.fromJson;
+        return (raw as unknown[]).map((x) => read(x)) as V;
       },
       write: (v) => (v === null ? null : (v as T[]).map(writeItem)),
     };
@@ -176,7 +177,9 @@ export function model<const F extends readonly AnyField[]>(what: string, fields:
   class Model {
     static readonly fields = fields;
     constructor(...args: unknown[]) {
-      fields.forEach((fd, i) => Object.defineProperty(this, fd.key, { value: args[i], enumerable: true }));
+      // Plain members (read-only to the compiler): a reply of 100,000 rows makes as many models.
+      const self = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < fields.length; i++) self[fields[i].key] = args[i];
     }
     static get fromJson(): (json: unknown) => Model {
       // `this` is the subclass the member is read from.

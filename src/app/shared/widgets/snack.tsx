@@ -14,6 +14,7 @@ import { AppText } from './app_text';
 export const SNACK_MS = 5000;
 export const BANNER_MS = 100_000;
 const SWIPE_DISTANCE = 40;
+const HOST_BOTTOM = 16;
 
 type Shown =
   | { kind: 'snack'; key: number; success: boolean; message: string }
@@ -29,6 +30,13 @@ export interface PromptAction {
 }
 
 export const snackState = new Observable<Shown | null>(null);
+
+/**
+ * How far up from the bottom the page in view keeps its own controls (the
+ * shell's bottom bar and centre button): messages float above them, so a
+ * long one never takes the taps meant for the bar.
+ */
+export const snackFloor = new Observable<number>(0);
 let seq = 0;
 
 /** Context is accepted for parity with screen calls; the host is global either way. */
@@ -108,6 +116,7 @@ function Banner({ shown }: { shown: Extract<Shown, { kind: 'banner' }> }) {
 
 export function SnackHost() {
   const shown = useObservable(snackState);
+  const floor = useObservable(snackFloor);
   useEffect(() => {
     if (!shown) return;
     const ms = shown.kind === 'snack' ? SNACK_MS : shown.kind === 'action' || shown.kind === 'prompt' ? shown.durationMs : BANNER_MS;
@@ -116,7 +125,7 @@ export function SnackHost() {
   }, [shown]);
   if (!shown) return null;
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View pointerEvents="box-none" style={[styles.host, { bottom: HOST_BOTTOM + floor }]}>
       {shown.kind === 'snack' ? (
         <View
           key={shown.key}
@@ -159,7 +168,7 @@ export function SnackHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'stretch' },
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'stretch' },
   bar: {
     marginHorizontal: 12,
     borderRadius: 10,

@@ -7,6 +7,7 @@ import type { NoDataResponseModel } from '@/shared/models/no_data_response_model
 import { GeneralManager } from '@/shared/utils/general_manager';
 import type { ApprovalCareerDetailModel } from '../models/approval_career_detail_model';
 import type { ApprovalCareerModel } from '../models/approval_career_list_model';
+import { missingDataText } from '@/shared/utils/failure_text';
 import { ApprovalRunner, outcomeFailure } from './approval_runners';
 
 export const APPROVE_CAREER = '1';
@@ -19,10 +20,10 @@ export const ApprovalCareerService = {
     return ApprovalRunner.newerList('getApprovalCareerList', {}) as Promise<ApprovalCareerModel[]>;
   },
 
-  /** A 200 without the request fails like any other code. */
+  /** A 200 without the request fails, saying it held none. */
   async getDetail(id: string): Promise<ApprovalCareerDetailModel> {
     const reply = await ApprovalRunner.newer('getApprovalCareerDetail', { employee_career_id: id });
-    if (reply.data === null) throw new Error(outcomeFailure(reply));
+    if (reply.data === null) throw new Error(missingDataText(reply));
     return reply.data;
   },
 

@@ -9,7 +9,8 @@ import { GeneralManager } from '@/shared/utils/general_manager';
 import { photoAddress } from '@/shared/utils/photo_address';
 import { ApprovalDataChangeModel, type ApprovalDataChangeDetailModel } from '../models/approval_data_change_response';
 import type { ApprovalDecisionValue } from '../utils/approval_decision';
-import { ApprovalRunner, outcomeFailure } from './approval_runners';
+import { missingDataText } from '@/shared/utils/failure_text';
+import { ApprovalRunner } from './approval_runners';
 import { listRows } from '@/shared/utils/list_reply';
 
 export const ApprovalDataChangeService = {
@@ -23,7 +24,7 @@ export const ApprovalDataChangeService = {
   /** The request in full; a reply without one fails with the server's message. */
   async getDetail(id: number): Promise<ApprovalDataChangeDetailModel> {
     const reply = await ApprovalRunner.older('getApprovalDataChangeDetail', { employee_datachange_id: id });
-    if (!reply.data) throw new Error(outcomeFailure(reply));
+    if (!reply.data) throw new Error(missingDataText(reply));
     return reply.data;
   },
 };

@@ -5,7 +5,8 @@ import type { NoDataResponseModel } from '@/shared/models/no_data_response_model
 import { GeneralManager } from '@/shared/utils/general_manager';
 import type { ApprovalTimeoffModel } from '../models/approval_timeoff_response';
 import type { TimeOffApprovalDetail } from '../models/timeoff_approval_detail_response';
-import { outcomeFailure, ApprovalRunner } from './approval_runners';
+import { missingDataText } from '@/shared/utils/failure_text';
+import { ApprovalRunner } from './approval_runners';
 import type { ApprovalDecisionValue } from '../utils/approval_decision';
 import { listRows } from '@/shared/utils/list_reply';
 
@@ -18,7 +19,7 @@ export const ApprovalTimeoffServices = {
   /** The request in full, whatever the code; a reply without one fails with the server's message. */
   async getDetail(id: number): Promise<TimeOffApprovalDetail> {
     const reply = await ApprovalRunner.older('getTimeOffApprovalDetail', { employee_timeoff_id: id });
-    if (!reply.data) throw new Error(outcomeFailure(reply));
+    if (!reply.data) throw new Error(missingDataText(reply));
     return reply.data;
   },
 

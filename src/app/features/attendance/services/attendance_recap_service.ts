@@ -2,6 +2,7 @@
 // A day or month without records answers 415, which is an empty list here;
 // any other reply without a list is a failure.
 import { request } from '@/routes/gateway';
+import { missingDataText } from '@/shared/utils/failure_text';
 import type { AttendanceDetailsModel } from '../models/attendance_details_response';
 import type { AttendanceLogModel } from '../models/attendance_log_response';
 import type { AttendanceTodayModel } from '../models/attendance_today_response';
@@ -9,7 +10,7 @@ import { today } from './attendance_services';
 
 function listOf<T>(reply: { status_code: number; message: string; data: T[] | null }): T[] {
   if (reply.status_code === 415) return [];
-  if (reply.data === null) throw new Error(`${reply.message} (${reply.status_code})`);
+  if (reply.data === null) throw new Error(missingDataText(reply));
   return reply.data;
 }
 

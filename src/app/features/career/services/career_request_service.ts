@@ -20,6 +20,7 @@ import type {
   SettingDisciplinaryActionModel,
 } from '@/shared/models/setting_master_data_response';
 import { DotEnv } from '@/shared/utils/dotenv';
+import { NO_DATA } from '@/shared/utils/failure_text';
 import { GeneralManager } from '@/shared/utils/general_manager';
 
 interface Reply {
@@ -92,7 +93,7 @@ export const CareerRequestService = {
     const body = await commonBody({ employee_lookup_id: id, path: 'employee/lookup-detail' });
     const reply = await resendWithNewToken(body, (b) => ApiRouter.getLookupEmployeeDetail(b));
     if (reply.status_code !== 200) throw failure(reply);
-    if (!reply.data) throw new Error(`${reply.message ?? 'Data karyawan tidak ada'} (${reply.status_code})`);
+    if (!reply.data) throw new Error(NO_DATA);
     return reply.data;
   },
 

@@ -13,6 +13,7 @@ import { Observable } from '@/shared/globals/observable';
 import type { AccountProfileModel } from '@/shared/models/account_profile_response';
 import { platform } from '@/shared/platform';
 import { AccountService } from '@/shared/services/account_service';
+import { NO_DATA } from '@/shared/utils/failure_text';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import { logger } from '@/shared/utils/logger';
 import { dismissSnack, pushActionSnackWidget, pushSnackWidget } from '@/shared/widgets/snack';
@@ -127,7 +128,7 @@ export class HomePageState {
     const reply = await AccountService.getData();
     if (reply.status_code !== 200) throw new Error(reply.message ?? SYSTEM_ERROR);
     const profile = reply.data;
-    if (!profile) throw new Error(reply.message ?? 'Data profil tidak ada.');
+    if (!profile) throw new Error(NO_DATA);
     if (profile.orvana_user_id != null) await MySharedPreference.setOrvanaUserId(profile.orvana_user_id);
     if (profile.image != null) await MySharedPreference.setProfileImg(profile.image);
     if (this.isCurrent(tag)) {

@@ -14,7 +14,7 @@ import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
 import { dialogState, showAppDialog } from '@/shared/widgets/dialog_host';
-import { pushSnackWidget } from '@/shared/widgets/snack';
+import { pushSnackWidget, snackFloor } from '@/shared/widgets/snack';
 import type { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { APPROVAL_TAB_INDEX, ApprovalNotificationDialog } from './dialogs/approval_notification_dialog';
 import { ExitDialog } from './dialogs/exit_dialog';
@@ -27,7 +27,7 @@ import {
   type ShellHost,
 } from './the_screen_logic';
 import { SHELL_TABS } from './the_screen_tabs';
-import { BOTTOM_BAR_HEIGHT, MainBottomNavbarView } from './views/main_bottom_navbar_view';
+import { BOTTOM_BAR_HEIGHT, bottomBarReach, MainBottomNavbarView } from './views/main_bottom_navbar_view';
 
 let reminderOpen: Promise<void> | null = null;
 
@@ -124,6 +124,15 @@ export function TheScreen(_props: PageProps<undefined>) {
       return handleWillPop(showExitDialog);
     });
   }, [focused]);
+
+  // While the shell is on top, messages (home's days-long failure among them) float over the bar, not on it.
+  useEffect(() => {
+    if (!focused) return;
+    snackFloor.value = bottomBarReach(insets.bottom);
+    return () => {
+      snackFloor.value = 0;
+    };
+  }, [focused, insets.bottom]);
 
   const Page = tab.page;
   return (

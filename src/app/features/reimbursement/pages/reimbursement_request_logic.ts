@@ -5,6 +5,7 @@
 // retry rewrites that claim instead of storing a second one.
 import { endedWithoutReply } from '@/shared/platform/http_transport';
 import { parseStrictId } from '@/shared/utils/strict_int';
+import { sendOrFindStored } from '@/shared/utils/lost_reply';
 import { linesFromStored, sumLines, type ClaimLineRecord, type StoredClaimLine } from '../utils/claim_lines';
 
 export const FORM_INCOMPLETE = 'Tanggal, keperluan, dan rincian biaya harus diisi!';
@@ -178,18 +179,13 @@ export async function saveClaim(
     let storeMessage: string;
     if (storedId === null) {
       if (form.chosenGroup === null) return { close: false, snack: red(FORM_INCOMPLETE), storedId };
-      let reply: WriteReply & { data: string };
-      try {
-        reply = await writer.submit({ ...common, assignmentId, groupId: form.chosenGroup });
-      } catch (e) {
-        // The claim may be stored although its reply never came: look before
-        // the user stores it a second time.
-        if (!endedWithoutReply(e)) throw e;
-        const found = await writer.findStored(common).catch(() => null);
-        if (found === null) throw e;
-        storedId = found;
-        reply = { status_code: 200, message: CLAIM_ARRIVED, data: String(found) };
-      }
+      const groupId = form.chosenGroup;
+      const sent = await sendOrFindStored(
+        () => writer.submit({ ...common, assignmentId, groupId }),
+        () => writer.findStored(common),
+      );
+      const reply: WriteReply & { data: string } =
+        'found' in sent ? { status_code: 200, message: CLAIM_ARRIVED, data: String(sent.found) } : sent.reply;
       if (reply.status_code !== 200) return { close: false, snack: red(`${SYSTEM_ERROR}\n${reply.message}`), storedId };
       const id = newClaimId(reply.data);
       if (id === null) return { close: false, snack: red(`${SYSTEM_ERROR}\n(${NO_NEW_ID})`), storedId };

@@ -6,6 +6,7 @@
 import { request } from '@/routes/gateway';
 import type { Json } from '@/routes/api_router';
 import type { NoDataResponseModel } from '@/shared/models/no_data_response_model';
+import { missingDataText } from '@/shared/utils/failure_text';
 import { GeneralManager } from '@/shared/utils/general_manager';
 import type { ReimbursementDetailModel } from '../models/reimbursement_detail_response';
 import type { ReimbursementGroupModel, ReimbursementTypeModel } from '../models/reimbursement_group_response';
@@ -14,8 +15,7 @@ import type { ReimbursementModel } from '../models/reimbursement_response';
 import type { ClaimLineRecord } from '../utils/claim_lines';
 import { listRows } from '@/shared/utils/list_reply';
 
-const withoutData = (reply: { message: string | null; status_code: number | null }) =>
-  new Error(`${reply.message ?? ''} (${reply.status_code ?? ''})`);
+const withoutData = (reply: { message: string | null; status_code: number | null }) => new Error(missingDataText(reply));
 
 const itemsJson = (items: readonly ClaimLineRecord[]): Json =>
   items.map((l) => ({ item: l.item, type_id: l.type_id, type_name: l.type_name, note: l.note, total: l.total }));

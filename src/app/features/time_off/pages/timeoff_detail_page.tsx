@@ -3,7 +3,7 @@
 // and, once accepted, how each day was counted.
 import MaterialIcons from '@/shared/widgets/material_icons';
 import React, { type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
 import { useLoad } from '@/shared/hooks/use_load';
 import { AppColors } from '@/shared/styles/colors';
@@ -18,9 +18,12 @@ import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { MyTextButton } from '@/shared/widgets/my_text_button';
 import { PhotoProfileWidget } from '@/shared/widgets/photo_profile_widget';
 import { TopProfileWidget } from '@/shared/widgets/top_profile_widget';
-import type { TimeoffDetailModel } from '../models/timeoff_detail_response';
+import type { Paidleave, TimeoffDetailModel } from '../models/timeoff_detail_response';
 import { TimeoffDetailService } from '../services/timeoff_detail_service';
 import { isAccepted, overallDecisionText, stepState, type StepState } from '../utils/timeoff_rules';
+
+const NO_DAYS: Paidleave[] = [];
+const dayKey = (_p: Paidleave, i: number) => String(i);
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 const STEP_LOOK: Record<StepState, { icon: IconName; color: string }> = {
@@ -76,26 +79,32 @@ function AttachmentElement({ detail }: { detail: TimeoffDetailModel }) {
   );
 }
 
-function UsageTable({ detail }: { detail: TimeoffDetailModel }) {
-  const cell = (text: string, bold = false) => (
-    <View style={styles.cell}>
-      <AppText style={bold ? TStyles.w700s14() : TStyles.w400s14()}>{text}</AppText>
-    </View>
-  );
+const cell = (text: string, bold = false) => (
+  <View style={styles.cell}>
+    <AppText style={bold ? TStyles.w700s14() : TStyles.w400s14()}>{text}</AppText>
+  </View>
+);
+
+/** The usage table's title and head; its rows are the page list's own, so only those in view are drawn. */
+function UsageHead() {
   return (
-    <View style={styles.table} testID="timeoff_detail.usage">
-      <View style={styles.tableRow}>
+    <View style={styles.usageHead}>
+      <AppText style={TStyles.w700s16()}>Detail Penggunaan Cuti</AppText>
+      <View style={[styles.tableRow, styles.tableTop]} testID="timeoff_detail.usage">
         {cell('Tanggal', true)}
         {cell('Status', true)}
         {cell('Terpakai', true)}
       </View>
-      {detail.paidleaves.map((p, i) => (
-        <View key={i} style={[styles.tableRow, styles.tableLine]} testID={`timeoff_detail.usage.${i}`}>
-          {cell((p.paidleave_date ?? '-').split(' ')[0])}
-          {cell(p.status ?? '-')}
-          {cell(p.used ?? '-')}
-        </View>
-      ))}
+    </View>
+  );
+}
+
+function UsageRow({ p, i, last }: { p: Paidleave; i: number; last: boolean }) {
+  return (
+    <View style={[styles.tableRow, styles.tableSides, styles.tableLine, last ? styles.tableBottom : null]} testID={`timeoff_detail.usage.${i}`}>
+      {cell((p.paidleave_date ?? '-').split(' ')[0])}
+      {cell(p.status ?? '-')}
+      {cell(p.used ?? '-')}
     </View>
   );
 }
@@ -138,9 +147,43 @@ function TimeoffDetailBodyView({ detail }: { detail: TimeoffDetailModel }) {
           </View>
         }
       />
-      {isAccepted(detail) ? <Item title="Detail Penggunaan Cuti" content={<UsageTable detail={detail} />} /> : null}
-      <View style={styles.end} />
+      {isAccepted(detail) ? <UsageHead /> : null}
     </View>
+  );
+}
+
+/** The page's one list: the request's fields as its head, the usage days as its rows. */
+export function TimeoffDetailView({ detail }: { detail: TimeoffDetailModel }) {
+  return (
+    <FlatList
+      testID="timeoff_detail.list"
+      data={isAccepted(detail) ? detail.paidleaves : NO_DAYS}
+      keyExtractor={dayKey}
+      renderItem={({ item, index }) => <UsageRow p={item} i={index} last={index === detail.paidleaves.length - 1} />}
+      initialNumToRender={20}
+      windowSize={7}
+      ListHeaderComponent={
+        <>
+          <TopProfileWidget
+            name={detail.employee_name}
+            url={detail.profile_picture}
+            subtitle={detail.date_added ?? ''}
+            extras={[
+              <AppText key="left" style={TStyles.w400s14({ color: AppColors.white })} testID="timeoff_detail.remaining">
+                {`Sisa Cuti: ${detail.remaining_days_off ?? '-'}`}
+              </AppText>,
+            ]}
+          />
+          <TimeoffDetailBodyView detail={detail} />
+        </>
+      }
+      ListFooterComponent={
+        <>
+          {isAccepted(detail) ? <View style={styles.usageFoot} /> : null}
+          <View style={styles.end} />
+        </>
+      }
+    />
   );
 }
 
@@ -153,19 +196,7 @@ export function TimeoffDetailPage({ args: id }: PageProps<number>) {
       {!load.loading && load.failure !== null ? (
         <MyErrorWidget message={load.failure} />
       ) : detail ? (
-        <ScrollView>
-          <TopProfileWidget
-            name={detail.employee_name}
-            url={detail.profile_picture}
-            subtitle={detail.date_added ?? ''}
-            extras={[
-              <AppText key="left" style={TStyles.w400s14({ color: AppColors.white })} testID="timeoff_detail.remaining">
-                {`Sisa Cuti: ${detail.remaining_days_off ?? '-'}`}
-              </AppText>,
-            ]}
-          />
-          <TimeoffDetailBodyView detail={detail} />
-        </ScrollView>
+        <TimeoffDetailView detail={detail} />
       ) : (
         <View style={styles.center}>
           <ActivityIndicator testID="timeoff_detail.spinner" color={Theme.spinner} />
@@ -178,7 +209,7 @@ export function TimeoffDetailPage({ args: id }: PageProps<number>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
   itemContent: { paddingVertical: 8 },
   delegate: { flexDirection: 'row', alignItems: 'center' },
   steps: { flexDirection: 'row', gap: 16, marginTop: 4 },
@@ -188,9 +219,13 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start' },
   fileName: { flexShrink: 1 },
   thinBar: { height: 2, backgroundColor: AppColors.orange300 },
-  table: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, overflow: 'hidden' },
+  usageHead: { paddingTop: 0 },
   tableRow: { flexDirection: 'row' },
+  tableTop: { marginTop: 8, borderWidth: 1, borderBottomWidth: 0, borderColor: AppColors.lightGrey, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  tableSides: { marginHorizontal: 16, borderLeftWidth: 1, borderRightWidth: 1, borderColor: AppColors.lightGrey },
   tableLine: { borderTopWidth: 1, borderTopColor: AppColors.lightGrey },
+  tableBottom: { borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  usageFoot: { marginHorizontal: 16, paddingTop: 8, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   cell: { flex: 1, padding: 8 },
   end: { height: 64 },
 });

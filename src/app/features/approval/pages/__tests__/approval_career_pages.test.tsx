@@ -245,7 +245,7 @@ describe('detail', () => {
   test('a detail without data shows the error view; back still closes with false', async () => {
     answer('approval/career-detail', envelope(undefined, 200, 'Data kosong'));
     const { result } = await renderPage('/approval-career-form', ['5001', 'Mutasi']);
-    expect(await screen.findByText(/Data kosong \(200\)/)).toBeTruthy();
+    expect(await screen.findByText(/Balasan server tidak memuat data\./)).toBeTruthy();
     press('app_bar.back');
     expect(await result).toBe(false);
   });

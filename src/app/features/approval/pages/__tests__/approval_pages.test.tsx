@@ -197,7 +197,7 @@ describe('time-off detail and decision', () => {
   });
 
   test.each([
-    ['a 200 without data', envelope(undefined, 200, 'Data ditemukan'), 'Data ditemukan (200)'],
+    ['a 200 without data', envelope(undefined, 200, 'Data ditemukan'), 'Balasan server tidak memuat data.'],
     ['HTTP 500', { status: 500 }, 'Internal Server Error (500)'],
     ['no network', { drop: 'before-save' }, null],
   ])('a detail that does not load (%s): the error view', async (_what, failure, text) => {

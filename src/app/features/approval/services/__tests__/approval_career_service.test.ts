@@ -54,7 +54,7 @@ describe('list and detail', () => {
     ['HTTP 500, code first', 'approval/career-detail', { status: 500 }, '500: Internal Server Error'],
     ['a number where text belongs fails the whole list', 'approval/career-list', envelope(200, 'ok', [{ history_id: 17 }]), '"history_id" bukan teks'],
     ['a text where a number belongs fails the detail', 'approval/career-detail', envelope(200, 'ok', { history_id: '17' }), '"history_id" bukan bilangan bulat'],
-    ['a 200 detail without data', 'approval/career-detail', envelope(200, 'Data kosong'), 'Data kosong (200)'],
+    ['a 200 detail without data', 'approval/career-detail', envelope(200, 'Data kosong'), 'Balasan server tidak memuat data.'],
     ['a 415 detail', 'approval/career-detail', envelope(415, 'Data tidak ditemukan.'), 'Data tidak ditemukan. (415)'],
   ])('fails: %s', async (_name, path, failure, text) => {
     answer(path, failure);

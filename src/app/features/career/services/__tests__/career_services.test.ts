@@ -161,7 +161,7 @@ describe('the request\'s lookups', () => {
 
   test('a placement reply without a record is a failure', async () => {
     await failNext('employee/lookup-detail', { envelope: { status: true, status_code: 200, message: 'Data ditemukan' }, times: 1 });
-    await expect(CareerRequestService.getEmployeeDetail('120')).rejects.toThrow('Data ditemukan (200)');
+    await expect(CareerRequestService.getEmployeeDetail('120')).rejects.toThrow('Balasan server tidak memuat data.');
   });
 });
 

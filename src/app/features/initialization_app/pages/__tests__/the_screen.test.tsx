@@ -13,7 +13,7 @@ import type { PushMessage } from '@/shared/platform/types';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { AppText } from '@/shared/widgets/app_text';
 import { closeAllDialogs } from '@/shared/widgets/dialog_host';
-import { dismissSnack, pushNotificationWidget } from '@/shared/widgets/snack';
+import { dismissSnack, pushNotificationWidget, snackFloor } from '@/shared/widgets/snack';
 import { ApprovalNotificationModel } from '@/features/approval/models/approval_notification_response';
 import { ApprovalServices } from '@/features/approval/services/approval_services';
 import { writeApprovalBadge } from '../the_screen_logic';
@@ -392,5 +392,16 @@ describe('tabs, back key and centre button', () => {
     await settle(() => expect(topRoute()).toBe('/home'));
     act(() => void p.backHandler.press());
     expect(screen.getByText('Are you sure want to exit?')).toBeTruthy();
+  });
+
+  test('messages float over the bar and its centre button while the shell is on top, and at the foot of a page over it', async () => {
+    await openShell();
+    // The centre button stands higher than the bar: 10 over its foot, 72 tall.
+    expect(snackFloor.value).toBe(82);
+    fireEvent.press(screen.getByTestId('the_screen.attendance'));
+    await screen.findByTestId('live_attendance');
+    expect(snackFloor.value).toBe(0);
+    await act(async () => popRoute());
+    await settle(() => expect(snackFloor.value).toBe(82));
   });
 });

@@ -10,6 +10,13 @@ import { MainBottomNavbarAttendanceWidget, CENTRE_BUTTON_SIZE } from '../widgets
 import { MainButtonNavbarItemWidget } from '../widgets/main_button_navbar_item_widget';
 
 export const BOTTOM_BAR_HEIGHT = 64;
+/** The centre button's bottom edge above the bar's. */
+const CENTRE_LIFT = 10;
+
+/** How far up the bar and its centre button reach over a bottom inset. */
+export function bottomBarReach(bottomInset: number): number {
+  return Math.max(BOTTOM_BAR_HEIGHT, CENTRE_LIFT + CENTRE_BUTTON_SIZE) + bottomInset;
+}
 
 export function MainBottomNavbarView() {
   const approvals = useObservable(botApprovalNotif);
@@ -34,7 +41,7 @@ export function MainBottomNavbarView() {
         {item(2)}
         {item(3)}
       </View>
-      <MainBottomNavbarAttendanceWidget style={[styles.centre, { bottom: insets.bottom + 10 }]} />
+      <MainBottomNavbarAttendanceWidget style={[styles.centre, { bottom: insets.bottom + CENTRE_LIFT }]} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
 import { AppText } from '@/shared/widgets/app_text';
 import { FormItemWidget } from '@/shared/widgets/form_item_widget';
+import { cutRows, MoreRowsLine } from '@/shared/widgets/cut_list';
 import { MiniProfileWidget } from '@/shared/widgets/mini_profile_widget';
 import type { ProjectDetailModel } from '../../models/project_detail_model';
 import type { TaskModel } from '../../models/task_model';
@@ -28,6 +29,7 @@ function StatRow({ label, v, last = false }: { label: string; v: string; last?: 
 
 function Fields({ project, stats }: { project: ProjectDetailModel; stats: ReturnType<typeof taskStatistics> }) {
   const deadline = hasProjectDeadline(project.deadlines_project) ? project.deadlines_project : null;
+  const members = cutRows(project.project_company);
   return (
     <View>
       <FormItemWidget label="Proyek" testID="project_detail.title">
@@ -58,10 +60,11 @@ function Fields({ project, stats }: { project: ProjectDetailModel; stats: Return
       </View>
       <FormItemWidget label="Karyawan Dalam Proyek" testID="project_detail.members">
         <View style={styles.chips}>
-          {project.project_company.map((m, i) => (
+          {members.shown.map((m, i) => (
             <MiniProfileWidget key={`${m.employee_id ?? 'x'}-${i}`} url={m.profile_image} name={m.name} />
           ))}
         </View>
+        <MoreRowsLine more={members.more} noun="karyawan" testID="project_detail.members.more" />
       </FormItemWidget>
       <View style={styles.stats} testID="project_detail.stats">
         <StatRow label="Total Tugas" v={String(stats.total)} />

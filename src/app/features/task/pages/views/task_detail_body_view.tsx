@@ -11,6 +11,7 @@ import { CurrencyFormat } from '@/shared/utils/currency_format';
 import { photoAddress } from '@/shared/utils/photo_address';
 import { AppText } from '@/shared/widgets/app_text';
 import MaterialIcons from '@/shared/widgets/material_icons';
+import { cutRows, MoreRowsLine } from '@/shared/widgets/cut_list';
 import { MiniProfileWidget } from '@/shared/widgets/mini_profile_widget';
 import type { TaskModel } from '../../models/task_model';
 import { claimLink, hasDeadline } from '../../utils/task_rules';
@@ -72,11 +73,14 @@ export function TaskDetailBodyView({ task, assignmentId, refreshPage }: { task: 
         {task.assigned.length === 0 ? (
           <AppText style={TStyles.w400s16()}>Belum ada karyawan yang ditugaskan</AppText>
         ) : (
-          <View style={styles.people}>
-            {task.assigned.map((a, i) => (
-              <MiniProfileWidget key={`${a.assigned_id ?? 'x'}-${i}`} url={photo(a.profile_image)} name={a.name} />
-            ))}
-          </View>
+          <>
+            <View style={styles.people}>
+              {cutRows(task.assigned).shown.map((a, i) => (
+                <MiniProfileWidget key={`${a.assigned_id ?? 'x'}-${i}`} url={photo(a.profile_image)} name={a.name} />
+              ))}
+            </View>
+            <MoreRowsLine more={cutRows(task.assigned).more} noun="karyawan" testID="task_detail.assigned.more" />
+          </>
         )}
       </DetailCard>
       <DetailCard title="Klaim Biaya">

@@ -8,6 +8,9 @@ import { navigatorKey } from '@/routes/navigation';
 import { platform } from '@/shared/platform';
 import type { FakePlatform } from '@/shared/platform/fakes';
 import { FAKE_CACHE_DIR } from '@/shared/platform/fakes/files';
+import { deadlineText, NETWORK_FAILURE } from '@/shared/platform/http_transport';
+import { timeoffStore } from '../../../../../../server_double/endpoints/time_off/store';
+import { TIMEOFF_ARRIVED } from '../../services/timeoff_request_service';
 import { AppText } from '@/shared/widgets/app_text';
 import { FADE_MS, RELEASE_AFTER_TAP_MS } from '@/shared/widgets/my_text_button';
 import { AppColors } from '@/shared/styles/colors';
@@ -227,6 +230,42 @@ describe('request form', () => {
       expect(await result).toBe(true);
     });
     expect(snack()).toMatchObject({ success: false, message: 'Ditolak server' });
+  });
+
+  // A reply that never came: the history of the request's year is read
+  // before the user can tap again, and says whether it is stored.
+  test.each<[string, object, string | null]>([
+    ['the connection drops after the save', { drop: 'after-save' }, null],
+    ['the connection drops before the save', { drop: 'before-save' }, NETWORK_FAILURE],
+    ['the server holds the request past the deadline', { hold: true }, deadlineText(500)],
+  ])('%s: one request stored at most, and the user told which', async (_what, failure, failed) => {
+    fake().settingsValue = { ...fake().settingsValue, uploadDeadlineMs: 500 };
+    const { result } = await openForm();
+    await choose('timeoff_request.type', 'Sakit');
+    pickRange(at(0));
+    fireEvent.press(screen.getByTestId('timeoff_request.date'));
+    await waitFor(() => expect(screen.getByTestId('timeoff_request.date.text')).toHaveTextContent(`${dayFromToday(0)} s/d ${dayFromToday(0)}`));
+    fireEvent.changeText(screen.getByTestId('timeoff_request.reason'), 'Meriang sejak semalam');
+    await choose('timeoff_request.delegate', 'Maya Anggraini');
+    const stored = () => timeoffStore(d.state).requests.filter((r) => r.reason === 'Meriang sejak semalam').length;
+    d.state.failures.set('hr:account/request-timeoff', { ...failure, times: 1 });
+    fireEvent.press(screen.getByTestId('timeoff_request.submit'));
+    if (!failed) {
+      await act(async () => expect(await result).toBe(true));
+      expect(snack()).toMatchObject({ success: true, message: TIMEOFF_ARRIVED });
+      expect(stored()).toBe(1);
+      return;
+    }
+    await waitFor(() => expect(snack()).toMatchObject({ success: false, message: `Terjadi kesalahan dalam sistem.\n(${failed})` }), { timeout: 5000 });
+    expect(logOf('account/timeoff-list').length).toBeGreaterThan(0);
+    expect(stored()).toBe(0);
+    // The form is kept; the next tap stores it once.
+    expect(screen.getByTestId('timeoff_request.reason').props.value).toBe('Meriang sejak semalam');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timeoff_request.submit'));
+      expect(await result).toBe(true);
+    });
+    expect(stored()).toBe(1);
   });
 
   test('periods that fail: the failure in the field, ordinary leave blocked, sick leave still submits', async () => {

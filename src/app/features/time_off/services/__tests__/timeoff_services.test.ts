@@ -5,20 +5,24 @@ import { fetch } from 'undici';
 import { platformOn, signInAs, suiteDouble, type RunningDouble } from '@test/kit';
 import { FILE_TOO_LARGE } from '@/routes/api_router';
 import { MySharedPreference } from '@/routes/my_shared_preference';
+import type { FakePlatform } from '@/shared/platform/fakes';
+import { deadlineText, NETWORK_FAILURE } from '@/shared/platform/http_transport';
+import { timeoffStore } from '../../../../../../server_double/endpoints/time_off/store';
 import { TimeoffDetailService } from '../timeoff_detail_service';
-import { TimeoffRequestService, type TimeoffSubmit } from '../timeoff_request_service';
+import { TIMEOFF_ARRIVED, TimeoffRequestService, type TimeoffSubmit } from '../timeoff_request_service';
 import { TimeoffService } from '../timeoff_service';
 
 // The time-off services against the double: the body order each request is
 // signed in, the token renewal, and what each call makes of failures.
 const double = suiteDouble();
 let d: RunningDouble;
+let p: FakePlatform;
 const y = new Date().getFullYear();
 const dir = mkdtempSync(path.join(tmpdir(), 'timeoff-'));
 
 beforeEach(async () => {
   d = double.current;
-  platformOn(d);
+  p = platformOn(d);
   // Signed in with a token the double no longer takes, so the first reply is 408.
   await signInAs(d, '102');
   await MySharedPreference.setToken('expired');
@@ -125,6 +129,39 @@ describe('submit', () => {
     expect(await TimeoffRequestService.submit(form({ delegateId: '999' }))).toMatchObject({ status: false, status_code: 400, message: 'Pengganti tidak ditemukan.' });
     await fail({ path: 'account/request-timeoff', status: 413 });
     await expect(TimeoffRequestService.submit(form())).rejects.toThrow(FILE_TOO_LARGE);
+  });
+
+  // The request may be stored although no reply came: the history of its
+  // year tells, before the user can send it a second time.
+  test.each<[string, object, string | null, number]>([
+    ['a connection dropped after the save', { drop: 'after-save' }, null, 1],
+    ['a connection dropped before the save', { drop: 'before-save' }, NETWORK_FAILURE, 0],
+    ['no answer until the deadline', { hold: true }, deadlineText(300), 0],
+  ])('%s: the history is read, one request at most, found or the failure', async (_what, failure, thrown, stored) => {
+    p.settingsValue = { ...p.settingsValue, uploadDeadlineMs: 300 };
+    await signInAs(d, '102');
+    const before = timeoffStore(d.state).requests.length;
+    await fail({ path: 'account/request-timeoff', times: 1, ...failure });
+    const sent = TimeoffRequestService.submit(form());
+    if (thrown) await expect(sent).rejects.toThrow(thrown);
+    else expect(await sent).toMatchObject({ status: true, status_code: 200, message: TIMEOFF_ARRIVED });
+    expect(timeoffStore(d.state).requests.length - before).toBe(stored);
+    expect(logOf('account/timeoff-list').map((e) => e.body.year)).toContain(String(y + 1));
+  });
+
+  test.each<[string, object, string]>([
+    ['HTTP 500', { status: 500 }, 'Internal Server Error (500)'],
+    ['a cut-off reply', { malformed: 'truncated' }, 'Balasan server tidak terbaca'],
+  ])('%s: the failure as it is, the history not asked', async (_what, failure, thrown) => {
+    await fail({ path: 'account/request-timeoff', times: 1, ...failure });
+    await expect(TimeoffRequestService.submit(form())).rejects.toThrow(thrown);
+    expect(logOf('account/timeoff-list')).toHaveLength(0);
+  });
+
+  test('an identical request of another range is not taken for the lost one', async () => {
+    await TimeoffRequestService.submit(form({ start: new Date(y + 1, 0, 13), end: new Date(y + 1, 0, 14) }));
+    await fail({ path: 'account/request-timeoff', times: 1, drop: 'before-save' });
+    await expect(TimeoffRequestService.submit(form())).rejects.toThrow(NETWORK_FAILURE);
   });
 
   test('an expired token: renewed once, the same fields sent again with the new token', async () => {
