@@ -3,7 +3,9 @@
 // with a text. What a reply's status_code means is the caller's business;
 // the gateway never retries by itself. Every exchange has a deadline and a
 // bounded reply (the platform transport); a request past its deadline fails
-// with a text of its own, never as the server's 408.
+// with a text of its own, never as the server's 408. A request belongs to
+// the session it was sent in: once that session is over its reply, or its
+// failure, fails with `SessionEnded` and writes nothing (no cache, no token).
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -11,7 +13,9 @@ import { platform } from '@/shared/platform';
 import type { HttpResponseLike } from '@/shared/platform/types';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { isJsonObject } from '@/shared/utils/json_reader';
+import { logger } from '@/shared/utils/logger';
 import { MySharedPreference } from './my_shared_preference';
+import { Session, SessionEnded, type SessionTicket } from './session';
 import { AuthorizationModel, NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { ENDPOINTS, type EndpointRow, type ReplyType } from './endpoints';
 
@@ -169,19 +173,47 @@ async function readCache<T>(row: EndpointRow<T>): Promise<T | null> {
   }
 }
 
-async function callRow<T>(row: EndpointRow<T>, body: Body, filePath?: string | null): Promise<T> {
+/** Keeps a 200 reply for the cache's hour; a store that refuses it (quota) costs the cache, not the reply. */
+async function writeCache<T>(row: EndpointRow<T>, reply: T, ticket: SessionTicket): Promise<void> {
+  const json = (reply as { toJson(): Json }).toJson();
+  const entry = JSON.stringify({ data: json, expire: ApiRouter.getTimestamp() + CACHE_SECONDS });
+  try {
+    await Session.write(ticket, () => platform().plainStore.setItem(row.cache!, entry));
+  } catch (e) {
+    logger.warn('gateway.cache_write_failed', { cache: row.cache, reason: e as Error });
+  }
+}
+
+async function exchange<T>(row: EndpointRow<T>, body: Body, filePath: string | null | undefined, ticket: SessionTicket): Promise<T> {
   if (row.multipart) return postMultipart(row, body, filePath ?? null);
   if (row.cache) {
     const hit = await readCache(row);
+    ticket.check();
     if (hit) return hit;
   }
   const reply = await postJson(hrUrl(row.path), body, 'apiSecretKey', row.reply, row.failure, row.write === true);
+  ticket.check();
   if (row.cache && (reply as { status_code?: unknown }).status_code === 200 && (row.cacheable?.(reply) ?? true)) {
-    const json = (reply as { toJson(): Json }).toJson();
-    await platform().plainStore.setItem(row.cache, JSON.stringify({ data: json, expire: ApiRouter.getTimestamp() + CACHE_SECONDS }));
+    await writeCache(row, reply, ticket);
   }
   return reply;
 }
+
+/** One exchange in the session it was sent in; what comes back after that session fails with `SessionEnded`. */
+export async function inSession<T>(run: (ticket: SessionTicket) => Promise<T>): Promise<T> {
+  const ticket = Session.take();
+  try {
+    const reply = await run(ticket);
+    ticket.check();
+    return reply;
+  } catch (e) {
+    if (!ticket.live()) throw new SessionEnded();
+    throw e;
+  }
+}
+
+const callRow = <T>(row: EndpointRow<T>, body: Body, filePath?: string | null): Promise<T> =>
+  inSession((ticket) => exchange(row, body, filePath, ticket));
 
 type Ops = {
   [K in keyof typeof ENDPOINTS]: (typeof ENDPOINTS)[K] extends EndpointRow<infer T>
@@ -225,12 +257,23 @@ export const ApiRouter = {
     return postJson(hrUrl('authorize'), body, 'apiSecretKey', AuthorizationModel, 'reason');
   },
 
-  /** A new access token, stored when the reply says success; the reply's token either way. */
-  async getToken(): Promise<string | null> {
-    const reply = await ApiRouter.fetchAuthResponse();
+  /**
+   * A new access token, stored when the reply says success; the reply's token
+   * either way. Of the ticket's session: a reply after it ended stores nothing.
+   */
+  async getToken(ticket: SessionTicket = Session.take()): Promise<string | null> {
+    let reply: AuthorizationModel;
+    try {
+      reply = await ApiRouter.fetchAuthResponse();
+    } catch (e) {
+      ticket.check();
+      throw e;
+    }
+    ticket.check();
     if (reply.status === true) {
       if (!reply.token) throw new Error('Balasan otorisasi tidak memuat token.');
-      await MySharedPreference.setToken(reply.token);
+      await MySharedPreference.setToken(reply.token, ticket);
+      ticket.check();
     }
     return reply.token ?? null;
   },
@@ -244,16 +287,19 @@ export const ApiRouter = {
 export async function withTokenRefresh<R extends { status_code: number | null }>(
   body: Body,
   send: (b: Body) => Promise<R>,
+  ticket: SessionTicket = Session.take(),
 ): Promise<R> {
   const first = await send(body);
+  ticket.check();
   if (first.status_code !== 408) return first;
-  body.token = await ApiRouter.getToken();
+  // A renewal of an ended session stores nothing and sends nothing again.
+  body.token = await ApiRouter.getToken(ticket);
   return send(body);
 }
 
-/** Signed JSON POST to another server of the same kind (the education system). */
+/** Signed JSON POST to another server of the same kind (the education system), in the session it was sent in. */
 export function postSigned<T>(url: string, body: Body, secretKey: string, type: ReplyType<T>): Promise<T> {
-  return postJson(url, body, secretKey, type, 'reason');
+  return inSession(() => postJson(url, body, secretKey, type, 'reason'));
 }
 
 export { NoDataResponseModel, AuthorizationModel };

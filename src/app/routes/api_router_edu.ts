@@ -2,13 +2,15 @@
 // posts as the HR side, with that system's own credentials, key and token.
 // Its operations join `ApiRouter`; import `ApiRouter` from here to use them.
 // One authorise serves every caller that needs a token at the same moment,
-// and a token is kept only when the system granted one.
+// and a token is kept only when the system granted one, in the session that
+// asked for it.
 import { ATTENDANCE_EDU_ENDPOINTS } from '@/features/attendance/endpoints';
 import { AuthorizationModel } from '@/shared/models/no_data_response_model';
 import { platform } from '@/shared/platform';
 import { DotEnv } from '@/shared/utils/dotenv';
 import { ApiRouter as HrApiRouter, encodeBody, postSigned, signText, type Body } from './api_router';
 import { MySharedPreference, setEduTokenSource } from './my_shared_preference';
+import { Session, type SessionTicket } from './session';
 
 export type { Body } from './api_router';
 
@@ -29,10 +31,15 @@ function eduOperations<R extends EduRows>(rows: R): { [K in keyof R]: (body: Bod
 }
 
 let inFlight: Promise<string> | null = null;
+// The next session authorises on its own.
+Session.onNext(() => {
+  inFlight = null;
+});
 
 /** A granted token, or a failure that begins "Otorisasi gagal.\n". Shared while one is under way. */
 function authorizeEdu(): Promise<string> {
-  inFlight ??= (async () => {
+  if (inFlight) return inFlight;
+  const shared: Promise<string> = (async () => {
     let reply: AuthorizationModel;
     try {
       reply = await EduOperations.authorizationEdu();
@@ -44,9 +51,10 @@ function authorizeEdu(): Promise<string> {
     }
     return reply.token;
   })().finally(() => {
-    inFlight = null;
+    if (inFlight === shared) inFlight = null;
   });
-  return inFlight;
+  inFlight = shared;
+  return shared;
 }
 
 const EduOperations = {
@@ -69,9 +77,11 @@ const EduOperations = {
   },
 
   /** Authorises anew and keeps the token; the old one stays when the system refuses. */
-  async getTokenEdu(): Promise<string> {
+  async getTokenEdu(ticket: SessionTicket = Session.take()): Promise<string> {
     const token = await authorizeEdu();
-    await MySharedPreference.setTokenEdu(token);
+    ticket.check();
+    await MySharedPreference.setTokenEdu(token, ticket);
+    ticket.check();
     return token;
   },
 
@@ -91,10 +101,12 @@ setEduTokenSource(authorizeEdu);
 export async function withEduTokenRefresh<R extends { status_code: number | null }>(
   body: Body,
   send: (b: Body) => Promise<R>,
+  ticket: SessionTicket = Session.take(),
 ): Promise<R> {
   const first = await send(body);
+  ticket.check();
   if (first.status_code !== 408) return first;
-  body.token = await ApiRouter.getTokenEdu();
+  body.token = await ApiRouter.getTokenEdu(ticket);
   return send(body);
 }
 
@@ -105,11 +117,13 @@ type EduOperation = keyof typeof ATTENDANCE_EDU_ENDPOINTS;
  * caller's own in their order, sent by the operation; a 408 as above.
  */
 export async function eduRequest<K extends EduOperation>(op: K, own: Body): Promise<Awaited<ReturnType<(typeof ApiRouter)[K]>>> {
+  const ticket = Session.take();
   const body: Body = {
     api_username: DotEnv.maybe('apiUsernameEdu'),
     token: await MySharedPreference.getTokenEdu(),
     timestamp: String(ApiRouter.getTimestamp()),
     ...own,
   };
-  return withEduTokenRefresh(body, (b) => ApiRouter[op](b) as Promise<Awaited<ReturnType<(typeof ApiRouter)[K]>>>);
+  ticket.check();
+  return withEduTokenRefresh(body, (b) => ApiRouter[op](b) as Promise<Awaited<ReturnType<(typeof ApiRouter)[K]>>>, ticket);
 }

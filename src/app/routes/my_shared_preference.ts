@@ -1,9 +1,12 @@
 // The signed-in session. Values live in the platform keystore (never in the
 // plain store); all are texts, a missing or blank one reads as "", and an
 // empty write changes nothing. Clearing removes every session key and then
-// the plain store, so the response caches go with the session.
+// the plain store, so the response caches go with the session. A write
+// belongs to a session (the current one unless given): it is skipped once
+// that session is over, and a clear waits for the writes under way.
 import { platform } from '@/shared/platform';
 import { logger } from '@/shared/utils/logger';
+import { Session, type SessionTicket } from './session';
 
 export const SESSION_KEYS = [
   'token',
@@ -43,17 +46,22 @@ async function getString(key: SessionKey): Promise<string> {
   }
 }
 
-async function setString(key: SessionKey, value: string | null | undefined): Promise<void> {
+async function setString(key: SessionKey, value: string | null | undefined, ticket: SessionTicket = Session.take()): Promise<void> {
   if (value === null || value === undefined || value === '') return;
-  await platform().secureStore.setItem(key, value);
+  await Session.write(ticket, () => platform().secureStore.setItem(key, value));
 }
+
+// An authorise of an ended session is not shared with the next one.
+Session.onNext(() => {
+  eduInFlight = null;
+});
 
 export const MySharedPreference = {
   getString,
   setString,
 
   getToken: () => getString('token'),
-  setToken: (v: string) => setString('token', v),
+  setToken: (v: string, ticket?: SessionTicket) => setString('token', v, ticket),
   getKeyId: () => getString('key_id'),
   setKeyId: (v: string) => setString('key_id', v),
   getEmployeeId: () => getString('employee_id'),
@@ -74,12 +82,12 @@ export const MySharedPreference = {
   getRequestMutationPromotion: () => getString('request_mutation_promotion'),
   setRequestMutationPromotion: (v: string) => setString('request_mutation_promotion', v),
   getProfileImg: () => getString('profile_image'),
-  setProfileImg: (v: string | null | undefined) => setString('profile_image', v),
+  setProfileImg: (v: string | null | undefined, ticket?: SessionTicket) => setString('profile_image', v, ticket),
   getOrvanaUserId: async () => (await getString('orvana_user_id')) || '0',
-  setOrvanaUserId: (v: string) => setString('orvana_user_id', v),
+  setOrvanaUserId: (v: string, ticket?: SessionTicket) => setString('orvana_user_id', v, ticket),
   getLastOpenedAppDate: () => getString('last_opened_app_date'),
-  setLastOpenedAppDate: (v: string) => setString('last_opened_app_date', v),
-  setTokenEdu: (v: string) => setString('token_edu', v),
+  setLastOpenedAppDate: (v: string, ticket?: SessionTicket) => setString('last_opened_app_date', v, ticket),
+  setTokenEdu: (v: string, ticket?: SessionTicket) => setString('token_edu', v, ticket),
 
   /**
    * The education-system token; authorises once when none is stored.
@@ -89,22 +97,28 @@ export const MySharedPreference = {
     const stored = await getString('token_edu');
     if (stored) return stored;
     if (!eduAuthorize) throw new Error('Gagal mendapatkan token (education client not installed)');
-    eduInFlight ??= eduAuthorize()
+    if (eduInFlight) return eduInFlight;
+    const ticket = Session.take();
+    const shared: Promise<string> = eduAuthorize()
       .then(async (token) => {
-        await setString('token_edu', token);
+        ticket.check();
+        await setString('token_edu', token, ticket);
         return token;
       })
       .catch((e: Error) => {
+        ticket.check();
         throw new Error(`Gagal mendapatkan token (${e.message})`);
       })
       .finally(() => {
-        eduInFlight = null;
+        if (eduInFlight === shared) eduInFlight = null;
       });
-    return eduInFlight;
+    eduInFlight = shared;
+    return shared;
   },
 
-  /** Deletes every session key, then the plain store (the caches). */
+  /** Deletes every session key, then the plain store (the caches), once the writes under way have landed. */
   async clearAll(): Promise<void> {
+    await Session.writesLanded();
     for (const k of SESSION_KEYS) {
       try {
         await platform().secureStore.deleteItem(k);

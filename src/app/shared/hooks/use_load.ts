@@ -1,8 +1,10 @@
 // A screen's load: loading, data, failure text and reload. Only the newest
-// load's result is applied, and none after the screen has closed, so a slow
-// old reply never overwrites a newer one or touches a closed screen.
+// load's result is applied, and none after the screen has closed or its
+// session ended, so a slow old reply never overwrites a newer one, touches a
+// closed screen or shows one account's data to the next.
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { failureOf, latestGate } from '@/shared/utils/use_latest_load';
+import { useLive } from './use_live';
 
 export interface Load<T> {
   /** A load is running (the first one, or a reload over the data shown). */
@@ -35,7 +37,7 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Load<T
   });
   const [gate] = useState(latestGate);
   // The gate reopens on any start; a reload called after the screen closed must stay dropped.
-  const mounted = useRef(true);
+  const live = useLive();
   const latest = useRef(load);
   // Before the load effect below, so a changed dependency loads with the new function.
   useEffect(() => {
@@ -43,8 +45,8 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Load<T
   });
 
   const run = useCallback(async () => {
-    const live = gate.begin();
-    const current = () => mounted.current && live();
+    const fresh = gate.begin();
+    const current = () => live() && fresh();
     setState((s) => (s.loading ? s : { ...s, loading: true }));
     try {
       const data = await latest.current();
@@ -52,13 +54,11 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList): Load<T
     } catch (e) {
       if (current()) setState((s) => ({ loading: false, data: s.data, failure: failureOf(e) }));
     }
-  }, [gate]);
+  }, [gate, live]);
 
   useEffect(() => {
-    mounted.current = true;
     void run();
     return () => {
-      mounted.current = false;
       gate.close();
     };
     // The caller names what the load depends on.

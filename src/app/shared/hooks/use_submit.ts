@@ -1,10 +1,12 @@
 // A screen's write: one request per tap (a tap while one runs does nothing),
 // `pending` to disable the control, the server's message in the green or red
 // snack, and on success (status_code 200 unless the screen says otherwise) the page pops with true so the page below reloads.
+// A reply that lands after the screen closed or its session ended shows nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { popRoute } from '@/routes/navigation';
 import { failureText } from '@/shared/utils/failure_text';
 import { pushSnackWidget } from '@/shared/widgets/snack';
+import { useLive } from './use_live';
 
 export interface Reply {
   status?: boolean | null;
@@ -32,17 +34,11 @@ export function useSubmit<A extends unknown[], R extends Reply>(
 ): { pending: boolean; submit: (...args: A) => void } {
   const [pending, setPending] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const live = useLive();
   const latest = useRef({ send, options });
   useEffect(() => {
     latest.current = { send, options };
   });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const submit = useCallback((...args: A) => {
     // A ref, not the state: two taps in one frame both see the old state.
@@ -54,19 +50,19 @@ export function useSubmit<A extends unknown[], R extends Reply>(
       try {
         const reply = await go(...args);
         const ok = o.succeeded ? o.succeeded(reply) : reply.status_code === 200;
-        if (!mounted.current) return;
+        if (!live()) return;
         // The colour follows the reply's status where it has one, as the server means it.
         pushSnackWidget(null, typeof reply.status === 'boolean' ? reply.status : ok, reply.message ?? '');
         o.onReply?.(reply, ok);
         if (ok && o.popOnSuccess !== false) popRoute(true);
       } catch (e) {
-        if (mounted.current) pushSnackWidget(null, false, failureText(e));
+        if (live()) pushSnackWidget(null, false, failureText(e));
       } finally {
         running.current = false;
-        if (mounted.current) setPending(false);
+        if (live()) setPending(false);
       }
     })();
-  }, []);
+  }, [live]);
 
   return { pending, submit };
 }

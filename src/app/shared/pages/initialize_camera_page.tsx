@@ -15,6 +15,7 @@ import { AppText } from '@/shared/widgets/app_text';
 import { CustomAppBarWidget } from '@/shared/widgets/custom_app_bar_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { CameraButtonView } from './views/camera_button_view';
+import { useLive } from '@/shared/hooks/use_live';
 
 /** The camera shown first: the second of the list, or the only one there is. */
 export function startCameraIndex(count: number): number {
@@ -94,41 +95,39 @@ export function OpenCameraPage({
     cameras.length === 0 ? { kind: 'stopped', message: NO_CAMERA } : { kind: 'permission' },
   );
   const [isTakingPicture, setIsTakingPicture] = useState(false);
-  const mounted = useRef(true);
+  const live = useLive();
   const taking = useRef(false);
   const opening = useRef<Opening>(newOpening());
 
   useEffect(() => {
-    mounted.current = true;
-    let live = true;
+    let asked = true;
     if (cameras.length > 0) {
       platform()
         .camera.requestPermission()
         .then((granted) => {
-          if (!live) return;
+          if (!asked) return;
           setStage(
             granted
               ? { kind: 'opening' }
               : { kind: 'stopped', message: 'Izin kamera ditolak. Izinkan akses kamera di pengaturan perangkat untuk mengambil foto.' },
           );
         })
-        .catch((e) => live && setStage({ kind: 'stopped', message: `Kamera tidak dapat dibuka.\n(${(e as Error).message})` }));
+        .catch((e) => asked && setStage({ kind: 'stopped', message: `Kamera tidak dapat dibuka.\n(${(e as Error).message})` }));
     }
     return () => {
-      live = false;
-      mounted.current = false;
+      asked = false;
     };
   }, [cameras.length]);
 
   const onReady = useCallback((controller: CameraController) => {
     opening.current.resolve(controller);
-    if (mounted.current) setStage({ kind: 'ready' });
-  }, []);
+    if (live()) setStage({ kind: 'ready' });
+  }, [live]);
 
   const onError = useCallback((message: string) => {
     opening.current.reject(new Error(message));
-    if (mounted.current) setStage({ kind: 'stopped', message: `Kamera tidak dapat dibuka.\n(${message})` });
-  }, []);
+    if (live()) setStage({ kind: 'stopped', message: `Kamera tidak dapat dibuka.\n(${message})` });
+  }, [live]);
 
   const handleTakePicture = async () => {
     if (taking.current) return;
@@ -137,14 +136,14 @@ export function OpenCameraPage({
     try {
       const controller = await opening.current.promise;
       const path = await controller.takePicture();
-      if (mounted.current) onClose(path);
+      if (live()) onClose(path);
       // Nobody is waiting for a photo taken while the screen closed.
       else await platform().fileSystem.delete(path).catch(() => undefined);
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, `Terjadi kesalahan dalam sistem.\n(${(e as Error).message})`);
+      if (live()) pushSnackWidget(null, false, `Terjadi kesalahan dalam sistem.\n(${(e as Error).message})`);
     } finally {
       taking.current = false;
-      if (mounted.current) setIsTakingPicture(false);
+      if (live()) setIsTakingPicture(false);
     }
   };
 

@@ -10,6 +10,8 @@ import type { DownloaderFacility } from './types';
 
 const tasks = new Map<string, string>();
 const inFlight = new Set<string>();
+/** The running jobs' stops, by task id. */
+const running = new Map<string, () => void>();
 let callback: DownloadCallback | null = null;
 let seq = 0;
 
@@ -51,15 +53,28 @@ export const downloader: DownloaderFacility = {
       }).fetch('GET', req.url, req.headers);
       tasks.set(id, path);
       inFlight.add(path);
+      running.set(id, () => {
+        job.cancel?.();
+        // A copy the system finished before the stop reached it is the session's: it goes too.
+        fileSystem.delete(path).catch(() => {});
+      });
       report(id, DownloadTaskStatus.enqueued, 0);
+      // Dropped by a sign-out: nothing is reported any more.
+      const dropped = () => !tasks.has(id);
       job
         .then((res) => {
+          if (dropped()) return;
           const status = res.info().status;
           if (status >= 200 && status < 300) report(id, DownloadTaskStatus.complete, 100);
           else report(id, DownloadTaskStatus.failed, 0);
         })
-        .catch(() => report(id, DownloadTaskStatus.failed, 0))
-        .finally(() => inFlight.delete(path));
+        .catch(() => {
+          if (!dropped()) report(id, DownloadTaskStatus.failed, 0);
+        })
+        .finally(() => {
+          running.delete(id);
+          if (!dropped()) inFlight.delete(path);
+        });
       return id;
     } catch {
       return null;
@@ -69,4 +84,10 @@ export const downloader: DownloaderFacility = {
     callback = cb;
   },
   taskPath: (id) => tasks.get(id) ?? null,
+  forget: () => {
+    tasks.clear();
+    inFlight.clear();
+    for (const stop of running.values()) stop();
+    running.clear();
+  },
 };

@@ -13,6 +13,8 @@ export const DOWNLOAD_TYPE = 'application/octet-stream';
 
 const tasks = new Map<string, string>();
 const inFlight = new Set<string>();
+/** The running downloads' stops, by task id. */
+const running = new Map<string, AbortController>();
 let callback: DownloadCallback | null = null;
 let seq = 0;
 
@@ -26,6 +28,9 @@ const report = (id: string, status: number, progress: number) => {
 
 async function run(id: string, path: string, url: string, headers: Record<string, string>, timeoutMs: number) {
   const controller = new AbortController();
+  running.set(id, controller);
+  // Dropped by a sign-out: nothing is kept, saved or reported any more.
+  const dropped = () => !tasks.has(id);
   // A download may take long, but never stand still longer than its timeout:
   // every piece that arrives gives it the time again.
   let timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -48,11 +53,13 @@ async function run(id: string, path: string, url: string, headers: Record<string
         progressed();
         chunks.push(value as BlobPart);
         received += value.byteLength;
+        if (dropped()) return;
         if (total > 0) report(id, DownloadTaskStatus.running, Math.min(100, Math.floor((received * 100) / total)));
       }
     } else {
       chunks.push(await res.blob());
     }
+    if (dropped()) return;
     const blob = new Blob(chunks, { type: DOWNLOAD_TYPE });
     const name = path.slice(path.lastIndexOf('/') + 1);
     const objectUrl = URL.createObjectURL(blob);
@@ -63,10 +70,11 @@ async function run(id: string, path: string, url: string, headers: Record<string
     a.click();
     report(id, DownloadTaskStatus.complete, 100);
   } catch {
-    report(id, DownloadTaskStatus.failed, 0);
+    if (!dropped()) report(id, DownloadTaskStatus.failed, 0);
   } finally {
     clearTimeout(timer);
-    inFlight.delete(path);
+    running.delete(id);
+    if (!dropped()) inFlight.delete(path);
   }
 }
 
@@ -85,4 +93,10 @@ export const downloader: DownloaderFacility = {
     callback = cb;
   },
   taskPath: (id) => tasks.get(id) ?? null,
+  forget: () => {
+    tasks.clear();
+    inFlight.clear();
+    for (const c of running.values()) c.abort();
+    running.clear();
+  },
 };

@@ -42,4 +42,5 @@ export const fileSystem: FileSystemFacility = {
     const f = new File(uriOf(path));
     if (f.exists) f.delete();
   },
+  forgetSessionFiles: () => {},
 };

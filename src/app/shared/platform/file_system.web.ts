@@ -15,4 +15,5 @@ export const fileSystem: FileSystemFacility = {
   displayName: (path) => webFiles.get(path)?.name ?? path.slice(path.lastIndexOf('/') + 1),
   cacheDir: async () => WEB_CACHE_DIR,
   delete: async (path) => webFiles.delete(path),
+  forgetSessionFiles: () => webFiles.clear(),
 };

@@ -26,6 +26,12 @@ export interface FileSystemFacility {
   displayName(path: string): string;
   /** Removes a file; a missing file is not an error. */
   delete(path: string): Promise<void>;
+  /**
+   * At sign-out: drops the files kept only in memory for the session (the
+   * browser's object URLs, revoked). Files on the phone's disk are deleted
+   * where they are made or stay the user's.
+   */
+  forgetSessionFiles(): void;
 }
 
 export interface FileOpenerFacility {

@@ -18,4 +18,10 @@ function NetworkImage({ uri, style, contentFit, onProgress, onLoad, onError, tes
   );
 }
 
-export const imageCache: ImageCacheFacility = { NetworkImage };
+// In the browser expo-image keeps no cache of its own (the browser's HTTP
+// cache is not the app's): both calls resolve false there.
+async function clear(): Promise<void> {
+  await Promise.all([Image.clearDiskCache(), Image.clearMemoryCache()]);
+}
+
+export const imageCache: ImageCacheFacility = { NetworkImage, clear };

@@ -17,4 +17,6 @@ export interface NetworkImageProps {
 export interface ImageCacheFacility {
   /** Loads through the disk cache, so a photo seen once shows offline. */
   NetworkImage: ComponentType<NetworkImageProps>;
+  /** Forgets every image kept, on disk and in memory (employee photos and selfies leave with the session). */
+  clear(): Promise<void>;
 }

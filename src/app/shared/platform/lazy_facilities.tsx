@@ -41,7 +41,11 @@ export function lazyCamera(load: () => Promise<{ camera: CameraFacility }>): Cam
 
 export function lazyImageCache(load: () => Promise<{ imageCache: ImageCacheFacility }>): ImageCacheFacility {
   const get = once(async () => (await load()).imageCache);
-  return { NetworkImage: lazyView<NetworkImageProps>(async () => (await get()).NetworkImage) };
+  return {
+    NetworkImage: lazyView<NetworkImageProps>(async () => (await get()).NetworkImage),
+    // The disk cache outlives the process, so clearing loads the library when no page has yet.
+    clear: async () => (await get()).clear(),
+  };
 }
 
 export function lazyImagePicker(load: () => Promise<{ imagePicker: ImagePickerFacility }>): ImagePickerFacility {

@@ -112,6 +112,8 @@ export interface DownloaderFacility {
   registerCallback(callback: DownloadCallback): void;
   /** The file a task writes (or wrote); null for a task this process never queued. */
   taskPath(taskId: string): string | null;
+  /** At sign-out: every task is dropped; one still running is stopped, reports nothing and keeps no file. */
+  forget(): void;
 }
 
 export interface OrientationFacility {

@@ -24,6 +24,10 @@ export const webFiles = {
     files.delete(path);
     if (f?.url.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(f.url);
   },
+  /** Forgets every file; their object URLs stop being readable. */
+  clear(): void {
+    for (const path of [...files.keys()]) webFiles.delete(path);
+  },
   /** Remembers a blob under a new object URL and returns that URL as its path. */
   putBlob(blob: Blob, name: string): string {
     const url = URL.createObjectURL(blob);

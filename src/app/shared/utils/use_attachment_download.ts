@@ -13,6 +13,7 @@ import { DownloadManager } from './download_manager';
 import { capFileName, FileUtil } from './file_util';
 import { DOWNLOADER_SEND_PORT, PortNameRegistry, ReceivePort } from './message_ports';
 import { isUsableServerAddress } from './server_address';
+import { useLive } from '@/shared/hooks/use_live';
 
 export const SYSTEM_FAILURE = 'Terjadi kesalahan dalam sistem.';
 
@@ -75,7 +76,7 @@ export function useAttachmentDownload(
   const [state, setState] = useState<AttachmentState>(usable ? 'checking' : 'unusable');
   const [progress, setProgress] = useState(0);
   const mine = useRef(new Set<string>());
-  const mounted = useRef(true);
+  const live = useLive();
   const latest = useRef({ address, requestId, texts, failureText });
   useEffect(() => {
     latest.current = { address, requestId, texts, failureText };
@@ -86,8 +87,8 @@ export function useAttachmentDownload(
     if (!isUsableServerAddress(a) || id === null) return setState('unusable');
     const folder = await FileUtil.getDirectory().catch(() => null);
     const present = folder !== null && (await FileUtil.isFileExist(`${folder}/${localCopyName(id, a!)}`).catch(() => false));
-    if (mounted.current) setState((s) => (s === 'downloading' ? s : present ? 'present' : 'absent'));
-  }, []);
+    if (live()) setState((s) => (s === 'downloading' ? s : present ? 'present' : 'absent'));
+  }, [live]);
 
   useEffect(() => {
     void check();
@@ -96,7 +97,7 @@ export function useAttachmentDownload(
   const onReport = useCallback(
     (report: Report) => {
       const [taskId, status, percent] = report;
-      if (!mine.current.has(taskId) || !mounted.current) return;
+      if (!mine.current.has(taskId) || !live()) return;
       const { texts: t } = latest.current;
       if (status === DownloadTaskStatus.running) return setProgress(percent);
       const final =
@@ -115,18 +116,16 @@ export function useAttachmentDownload(
       }
       void check();
     },
-    [check],
+    [check, live],
   );
 
   useEffect(() => {
-    mounted.current = true;
     const port = new ReceivePort<Report>();
     // Refused while another screen holds the name: this one then hears nothing.
     PortNameRegistry.registerPortWithName(port.sendPort, portName);
     port.listen(onReport);
     DownloadManager.registerCallback(DownloadManager.forwardTo(portName));
     return () => {
-      mounted.current = false;
       PortNameRegistry.removePortNameMapping(portName, port.sendPort);
       port.close();
     };
@@ -145,13 +144,13 @@ export function useAttachmentDownload(
       saveInPublicStorage: false,
       fileName: localCopyName(id, a!),
     });
-    if (!mounted.current) return;
+    if (!live()) return;
     if (taskId === null) {
       setState('absent');
       return void pushSnackWidget(null, false, t.failed);
     }
     mine.current.add(taskId);
-  }, []);
+  }, [live]);
 
   const open = useCallback(async () => {
     const { address: a, requestId: id, texts: t } = latest.current;

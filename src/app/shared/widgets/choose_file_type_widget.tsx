@@ -1,6 +1,6 @@
 // The choose-file sheet: the camera, the gallery or any file. A source that
 // returns nothing (cancelled) or fails leaves the sheet open for another try.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushModalRoute } from '@/routes/modal_route';
@@ -10,6 +10,7 @@ import { TStyles } from '@/shared/styles/t_styles';
 import { getLocalFile } from '@/shared/utils/local_file';
 import { logger } from '@/shared/utils/logger';
 import { AppText } from './app_text';
+import { useLive } from '@/shared/hooks/use_live';
 
 const SHEET_GREY = 'rgba(224,224,224,0.9)';
 
@@ -24,23 +25,17 @@ function ItemWidget({ label, onPress, testID }: { label: string; onPress: () => 
 export type FileSource = 'camera' | 'gallery' | 'file';
 
 export function ChooseFileTypeWidget({ close }: { close: (path?: string, source?: FileSource) => void }) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const _handleOpenCamera = async () => {
     const path = await pushNamed<string>('/open-camera');
-    if (path && mounted.current) close(path, 'camera');
+    if (path && live()) close(path, 'camera');
   };
 
   const _handleOpenGallery = async () => {
     try {
       const path = await getLocalFile(true);
-      if (path && mounted.current) close(path, 'gallery');
+      if (path && live()) close(path, 'gallery');
     } catch (e) {
       logger.warn('file_picker.failed', { reason: e as Error });
     }
@@ -49,7 +44,7 @@ export function ChooseFileTypeWidget({ close }: { close: (path?: string, source?
   const _handleOpenFile = async () => {
     try {
       const path = await getLocalFile(false);
-      if (path && mounted.current) close(path, 'file');
+      if (path && live()) close(path, 'file');
     } catch (e) {
       logger.warn('file_picker.failed', { reason: e as Error });
     }

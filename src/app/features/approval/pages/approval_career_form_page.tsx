@@ -39,6 +39,7 @@ import {
   ApprovalCareerFormStatusWidget,
   ApprovalCareerFormTableWidget,
 } from './widgets/approval_career_form_widgets';
+import { useLive } from '@/shared/hooks/use_live';
 
 const SYSTEM_FAILURE = 'Terjadi kesalahan dalam sistem.';
 /** This screen puts a blank, not a line break, before the failure. */
@@ -142,13 +143,7 @@ export function ApprovalCareerFormPage({ args }: PageProps<[string, string | und
   const [sending, setSending] = useState(false);
   const [uploading, setUploading] = useState(false);
   const changed = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const live = useLive();
   useCloseWith(() => changed.current);
 
   const noteText = useRef('');
@@ -180,16 +175,16 @@ export function ApprovalCareerFormPage({ args }: PageProps<[string, string | und
         const reply = await ApprovalCareerService.submit(id, text, decision);
         changed.current = true;
         _onRefresh();
-        if (mounted.current) pushSnackWidget(null, reply.status === true, reply.message ?? '');
+        if (live()) pushSnackWidget(null, reply.status === true, reply.message ?? '');
       } catch (e) {
-        if (mounted.current) pushSnackWidget(null, false, careerFailureText(failureOf(e)));
+        if (live()) pushSnackWidget(null, false, careerFailureText(failureOf(e)));
         // It may have been decided although no reply came: show what the server holds.
         if (endedWithoutReply(e)) _onRefresh();
       } finally {
-        if (mounted.current) setSending(false);
+        if (live()) setSending(false);
       }
     },
-    [id, _onRefresh],
+    [id, _onRefresh, live],
   );
 
   const _handleConfirmation = useCallback(
@@ -206,26 +201,26 @@ export function ApprovalCareerFormPage({ args }: PageProps<[string, string | und
     const drop = () => (chosen.source === 'camera' ? platform().fileSystem.delete(chosen.path).catch(() => undefined) : undefined);
     try {
       await whenSheetGone();
-      if (!mounted.current) return;
+      if (!live()) return;
       // The name the file has for the user (a browser's pick lives under an address of its own).
       if (!(await showApprovalCareerUploadConfirmation(platform().fileSystem.displayName(chosen.path)))) return;
       setUploading(true);
       try {
         await ApprovalCareerService.uploadLetter(id, chosen.path);
-        if (!mounted.current) return;
+        if (!live()) return;
         pushSnackWidget(null, true, 'Berhasil mengupload');
         _onRefresh();
       } catch (e) {
-        if (mounted.current) pushSnackWidget(null, false, careerFailureText(failureOf(e)));
+        if (live()) pushSnackWidget(null, false, careerFailureText(failureOf(e)));
         // The letter may have arrived although no reply came: the reload shows it.
         if (endedWithoutReply(e)) _onRefresh();
       } finally {
-        if (mounted.current) setUploading(false);
+        if (live()) setUploading(false);
       }
     } finally {
       await drop();
     }
-  }, [id, _onRefresh]);
+  }, [id, _onRefresh, live]);
 
   const body = (
     <LoadBody load={load} reloads="spinner" spinnerTestID="approval_career_form.spinner">

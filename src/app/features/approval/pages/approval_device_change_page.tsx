@@ -1,7 +1,7 @@
 // Device-change requests ("/approval-device-change"): searched by name on the
 // server, more rows on demand, and a waiting request approved after
 // "Konfirmasi". A newer load keeps the last list under a thin bar.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
 import { useLoad } from '@/shared/hooks/use_load';
@@ -21,6 +21,7 @@ import { ApprovalDeviceChangeService, DEVICE_CHANGE_PAGE } from '../services/app
 import { showApprovalConfirm } from './dialogs/approval_confirm_dialog';
 import { ApprovalSearchView } from './views/approval_search_view';
 import { ApprovalDeviceChangeItemWidget } from './widgets/approval_device_change_item_widget';
+import { useLive } from '@/shared/hooks/use_live';
 
 const FADE_MS = 300;
 
@@ -62,13 +63,7 @@ export function ApprovalDeviceChangePage(_props: PageProps<undefined>) {
   const [query, setQuery] = useState<Query>({ filter: '', limit: DEVICE_CHANGE_PAGE });
   const [sending, setSending] = useState(false);
   const load = useLoad(() => ApprovalDeviceChangeService.getList({ filter: query.filter, limit: query.limit }), [query]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   // A new object each time, so the same filter and limit load again.
   const _handleRefresh = useCallback(
@@ -87,16 +82,16 @@ export function ApprovalDeviceChangePage(_props: PageProps<undefined>) {
       setSending(true);
       try {
         await ApprovalDeviceChangeService.submit(id);
-        if (!mounted.current) return;
+        if (!live()) return;
         pushSnackWidget(null, true, 'Success');
         _handleRefresh();
       } catch (e) {
-        if (mounted.current) pushSnackWidget(null, false, failureText(e));
+        if (live()) pushSnackWidget(null, false, failureText(e));
       } finally {
-        if (mounted.current) setSending(false);
+        if (live()) setSending(false);
       }
     },
-    [_handleRefresh],
+    [_handleRefresh, live],
   );
 
   const _showConfirmationDialog = useCallback(
@@ -106,9 +101,9 @@ export function ApprovalDeviceChangePage(_props: PageProps<undefined>) {
         text: 'Apakah anda yakin akan menyetujui permintaan perubahan device?',
         testID: 'approval_device_change.confirm',
       });
-      if (yes && mounted.current) await _handleSubmit(id);
+      if (yes && live()) await _handleSubmit(id);
     },
-    [_handleSubmit],
+    [_handleSubmit, live],
   );
   const onApprove = useCallback((id: string) => void _showConfirmationDialog(id), [_showConfirmationDialog]);
   const renderItem = useCallback(

@@ -18,6 +18,7 @@ import { useApprovalDecision } from '../utils/use_approval_decision';
 import { SalaryApprovalConfirmation } from './dialogs/approval_salary_confirmation';
 import { ApprovalSalaryButtonView, ApprovalSalaryPeriodView, ApprovalSalaryTableView, SALARY_BAR_HEIGHT } from './views/approval_salary_detail_views';
 import { ApprovalSendingLayer } from './widgets/approval_sending_layer';
+import { useLive } from '@/shared/hooks/use_live';
 
 export function ApprovalSalaryDetailPage({ args: id }: PageProps<number>) {
   const routeId = (useRoute().params as { id?: string } | undefined)?.id;
@@ -25,13 +26,7 @@ export function ApprovalSalaryDetailPage({ args: id }: PageProps<number>) {
   const [attitude, setAttitude] = useState('');
   const filled = useRef(false);
   const [settling, setSettling] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const live = useLive();
 
   // Only the first statement fills the field; a reload leaves what was typed.
   useEffect(() => {
@@ -49,7 +44,7 @@ export function ApprovalSalaryDetailPage({ args: id }: PageProps<number>) {
       if (routeId) settleRoute(routeId, true);
       setSettling(true);
       void reload().finally(() => {
-        if (mounted.current) setSettling(false);
+        if (live()) setSettling(false);
       });
     },
   });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { popRoute } from '@/routes/navigation';
 import { failureText } from '@/shared/utils/failure_text';
 import { pushSnackWidget } from '@/shared/widgets/snack';
+import { useLive } from '@/shared/hooks/use_live';
 
 export interface DecisionReply {
   status?: boolean | null;
@@ -35,17 +36,11 @@ export function useApprovalDecision<D, R extends DecisionReply>(
 ): { sending: boolean; decide: (decision: D) => void } {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const live = useLive();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const decide = useCallback((decision: D) => {
     // A ref, not the state: two taps in one frame both see the old state.
@@ -53,7 +48,7 @@ export function useApprovalDecision<D, R extends DecisionReply>(
     busy.current = true;
     void (async () => {
       try {
-        if (!(await latest.current.confirm(decision)) || !mounted.current) return;
+        if (!(await latest.current.confirm(decision)) || !live()) return;
         setSending(true);
         try {
           const reply = await latest.current.send(decision);
@@ -61,28 +56,28 @@ export function useApprovalDecision<D, R extends DecisionReply>(
           const ok = reply.status_code === 200;
           const green = reply.status === true;
           if (o.accepted === 'pop') {
-            if (ok && mounted.current) popRoute(true);
+            if (ok && live()) popRoute(true);
             // The snack host is global: the message stays readable over the screen below.
             pushSnackWidget(null, green, reply.message ?? '');
-          } else if (mounted.current) {
+          } else if (live()) {
             if (o.snack !== 'refusal') pushSnackWidget(null, green, reply.message ?? '');
             else if (!ok) pushSnackWidget(null, false, reply.message ?? '');
             if (ok) o.accepted();
           }
-          if (!ok && mounted.current) o.notAccepted?.();
+          if (!ok && live()) o.notAccepted?.();
         } catch (e) {
-          if (mounted.current) {
+          if (live()) {
             pushSnackWidget(null, false, failureText(e));
             latest.current.notAccepted?.();
           }
         } finally {
-          if (mounted.current) setSending(false);
+          if (live()) setSending(false);
         }
       } finally {
         busy.current = false;
       }
     })();
-  }, []);
+  }, [live]);
 
   return { sending, decide };
 }

@@ -39,6 +39,7 @@ import {
 } from './attendance_form_logic';
 import { showServiceNotEnabledDialog } from './dialogs/attendance_form_location_dialogs';
 import type { Loaded } from './views/attendance_main_header_view';
+import { useLive } from '@/shared/hooks/use_live';
 
 /** After the map is drawn, before the position is asked for. */
 export const MAP_SETTLE_MS = 1000;
@@ -58,7 +59,7 @@ function deletePhoto(path: string): Promise<void> {
 }
 
 export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string) {
-  const mounted = useRef(true);
+  const live = useLive();
   const [openedAt] = useState(() => platform().clock.now().getTime());
   const [remaining, setRemaining] = useState(ATTENDANCE_WINDOW_SECONDS);
   const left = useRef(false);
@@ -94,33 +95,31 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
   };
 
   const leave = useCallback((message: string | null) => {
-    if (left.current || !mounted.current) return;
+    if (left.current || !live()) return;
     left.current = true;
     if (message) pushSnackWidget(null, false, message);
     void replaceAllWith('/home');
-  }, []);
+  }, [live]);
 
   // Start: the visit lookups (for every status), the education user id, and
   // on leaving, the photo.
   useEffect(() => {
-    mounted.current = true;
     AttendanceFormService.getEduInstitution()
-      .then((value) => mounted.current && setInstitutions({ state: 'done', value }))
-      .catch((e) => mounted.current && setInstitutions(failed(e)));
+      .then((value) => live() && setInstitutions({ state: 'done', value }))
+      .catch((e) => live() && setInstitutions(failed(e)));
     AttendanceFormService.getActivityType()
-      .then((value) => mounted.current && setActivityTypes({ state: 'done', value }))
-      .catch((e) => mounted.current && setActivityTypes(failed(e)));
+      .then((value) => live() && setActivityTypes({ state: 'done', value }))
+      .catch((e) => live() && setActivityTypes(failed(e)));
     MySharedPreference.getOrvanaUserId()
-      .then((v) => mounted.current && setOrvanaUserId(v))
-      .catch(() => mounted.current && setOrvanaUserId('0'));
+      .then((v) => live() && setOrvanaUserId(v))
+      .catch(() => live() && setOrvanaUserId('0'));
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       const path = photoRef.current;
       void (submission.current ?? Promise.resolve()).finally(() => deletePhoto(path));
     };
-  }, []);
+  }, [live]);
 
   // The countdown, from the deadline.
   useEffect(() => {
@@ -144,19 +143,19 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
     try {
       // "Sudah Diaktifkan" asks again, as often as it is pressed.
       while (!(await location.isServiceEnabled())) {
-        if (!mounted.current) return;
+        if (!live()) return;
         const answer = await showServiceNotEnabledDialog();
-        if (!mounted.current) return;
+        if (!live()) return;
         if (answer !== true) {
           popRoute();
           return;
         }
       }
-      if (!mounted.current) return;
+      if (!live()) return;
       if (!(await AttendanceFormUtils.checkGeolocatorPermission())) return;
       setMarkers([]);
       const p = await location.getCurrentPosition();
-      if (!mounted.current) return;
+      if (!live()) return;
       if (p.mocked) {
         // Never kept: nothing can be sent from it.
         setPosition(null);
@@ -167,18 +166,18 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
       setCenter({ latitude: p.latitude, longitude: p.longitude });
       setMarkers([{ id: POSITION_MARKER, latitude: p.latitude, longitude: p.longitude }]);
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, messageOf(e));
+      if (live()) pushSnackWidget(null, false, messageOf(e));
     } finally {
       flowRunning.current = false;
-      if (mounted.current) setIsLocationReady(true);
+      if (live()) setIsLocationReady(true);
     }
-  }, []);
+  }, [live]);
 
   const startLocationOnce = useCallback(() => {
-    if (flowStarted.current || !mounted.current) return;
+    if (flowStarted.current || !live()) return;
     flowStarted.current = true;
     void setCoordinatePosition();
-  }, [setCoordinatePosition]);
+  }, [setCoordinatePosition, live]);
 
   useEffect(() => {
     later(MAP_READY_FALLBACK_MS, startLocationOnce);
@@ -197,7 +196,7 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
     try {
       const path = await pushNamed<string>('/open-camera');
       if (!path) return;
-      if (!mounted.current) {
+      if (!live()) {
         await deletePhoto(path);
         return;
       }
@@ -208,7 +207,7 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
     } finally {
       retaking.current = false;
     }
-  }, []);
+  }, [live]);
 
   const handleChangeInstitution = useCallback((i: EduInstitutionModel | null) => {
     const asked = ++contactsAsked.current;
@@ -222,9 +221,9 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
     setContacts({ state: 'loading' });
     AttendanceFormService.getInstitutionContact(i.institution_id)
       // A reply for an institution chosen earlier is dropped.
-      .then((value) => mounted.current && asked === contactsAsked.current && setContacts({ state: 'done', value }))
-      .catch((e) => mounted.current && asked === contactsAsked.current && setContacts(failed(e)));
-  }, []);
+      .then((value) => live() && asked === contactsAsked.current && setContacts({ state: 'done', value }))
+      .catch((e) => live() && asked === contactsAsked.current && setContacts(failed(e)));
+  }, [live]);
 
   const choices: VisitChoices = {
     activityType: selectedActivityType,
@@ -259,7 +258,7 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
           text,
           status,
         );
-        if (mounted.current) pushSnackWidget(null, reply.status === true, reply.message);
+        if (live()) pushSnackWidget(null, reply.status === true, reply.message);
         if (reply.status_code === 200) {
           succeeded = true;
           leave(null);
@@ -270,9 +269,9 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
         const saved = endedWithoutReply(e) && dateText ? await AttendanceFormService.wasSaved(status, dateText) : false;
         if (saved === true) {
           succeeded = true;
-          if (mounted.current) pushSnackWidget(null, true, savedDespiteFailureMessage(status));
+          if (live()) pushSnackWidget(null, true, savedDespiteFailureMessage(status));
           leave(null);
-        } else if (mounted.current) {
+        } else if (live()) {
           pushSnackWidget(
             null,
             false,
@@ -281,7 +280,7 @@ export function useAttendanceForm(status: AttendanceStatus, initialPhoto: string
         }
       } finally {
         submitting.current = false;
-        if (mounted.current) setIsSubmitting(false);
+        if (live()) setIsSubmitting(false);
         // The reply stays readable; a window that ran out meanwhile still closes the form.
         if (!succeeded && isWindowOver(remainingSeconds(openedAt, platform().clock.now().getTime()))) leave(null);
       }

@@ -2,7 +2,7 @@
 // clock, the four attendance buttons and today's records. A button checks the
 // profile photo, opens the camera and then the form with the photo. One tap
 // at a time: a second tap while the camera or form is on its way does nothing.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
@@ -18,6 +18,7 @@ import { checkProfilePhoto, isClockedInToday } from './attendance_page_logic';
 import { noProfileImageAlert } from './dialogs/no_profile_image_alert';
 import { AttendanceMainHeaderView } from './views/attendance_main_header_view';
 import { AttendanceMainHistoryView } from './views/attendance_main_history_view';
+import { useLive } from '@/shared/hooks/use_live';
 
 export const NO_CACHED_PROFILE = 'Data tidak ditemukan, mohon refresh terlebih dahulu pada halama home';
 
@@ -25,26 +26,19 @@ export function AttendancePage(_props: PageProps<undefined>) {
   const records = useLoad(() => AttendanceRecapService.getRecapByDate(), []);
   const shift = useLoad(() => AttendanceServices.getShiftCode(), []);
   const isClockedIn = records.data !== undefined && isClockedInToday(records.data);
-  const mounted = useRef(true);
+  const live = useLive();
   const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const goToForm = useCallback(async (status: AttendanceStatus) => {
     if (busy.current) return;
     busy.current = true;
     try {
       const check = await checkProfilePhoto();
-      if (!mounted.current) return;
+      if (!live()) return;
       if (check === 'photo') {
         const photoPath = await pushNamed<string>('/open-camera');
         if (!photoPath) return;
-        if (!mounted.current) {
+        if (!live()) {
           // Nobody will send this photo.
           await platform().fileSystem.delete(photoPath).catch((e) => logger.warn('attendance.photo_delete_failed', { reason: e as Error }));
           return;
@@ -55,11 +49,11 @@ export function AttendancePage(_props: PageProps<undefined>) {
       if (check === 'no-entry') pushSnackWidget(null, false, NO_CACHED_PROFILE);
       await noProfileImageAlert();
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, `Terjadi kesalahan dalam sistem.\n(${(e as Error).message})`);
+      if (live()) pushSnackWidget(null, false, `Terjadi kesalahan dalam sistem.\n(${(e as Error).message})`);
     } finally {
       busy.current = false;
     }
-  }, []);
+  }, [live]);
 
   return (
     <View style={styles.page} testID="live_attendance">

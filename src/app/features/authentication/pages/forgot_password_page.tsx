@@ -1,6 +1,6 @@
 // Asks the server to mail a password-reset link. The reset itself happens
 // outside the app, through that link.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
@@ -12,21 +12,15 @@ import { _forgotPasswordValidator } from '../utils/validators';
 import { ForgotPasswordBodyView } from './views/forgot_password_body_view';
 import { ForgotPasswordFooterView } from './views/forgot_password_footer_view';
 import { ForgotPasswordHeaderView } from './views/forgot_password_header_view';
+import { useLive } from '@/shared/hooks/use_live';
 
 export function ForgotPasswordPage(_props: PageProps<undefined>) {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const mounted = useRef(true);
+  const live = useLive();
   const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _handleSubmit = async () => {
     if (busy.current || sent) return;
@@ -39,15 +33,15 @@ export function ForgotPasswordPage(_props: PageProps<undefined>) {
     try {
       const reply = await ForgotPasswordService.submit(email);
       if (reply.status_code === 200) {
-        if (mounted.current) setSent(true);
-      } else if (mounted.current) {
+        if (live()) setSent(true);
+      } else if (live()) {
         pushSnackWidget(null, false, reply.message);
       }
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+      if (live()) pushSnackWidget(null, false, failureText(e));
     }
     busy.current = false;
-    if (mounted.current) setSending(false);
+    if (live()) setSending(false);
   };
 
   return (

@@ -1,6 +1,6 @@
 // The sign-in screen: e-mail and password, the device-binding outcomes, and
 // the device-change request when another phone is bound to the account.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
 import { AppColors } from '@/shared/styles/colors';
@@ -12,6 +12,7 @@ import { SignInFormWidget } from './widgets/sign_in_form_widget';
 import { SignInRequestDeviceLoadingWidget } from './widgets/sign_in_request_device_loading_widget';
 import { SignInTitleWidget } from './widgets/sign_in_title_widget';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
+import { useLive } from '@/shared/hooks/use_live';
 
 export function SignInPage(_props: PageProps<undefined>) {
   const { width } = useWindowDimensions();
@@ -24,27 +25,20 @@ export function SignInPage(_props: PageProps<undefined>) {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [requestingDevice, setRequestingDevice] = useState(false);
-  const mounted = useRef(true);
+  const live = useLive();
   // A second tap in the same frame must not start a second sign-in.
   const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const passwordHasText = !TextUtilsStringExtension.isNullEmptyOrWhitespace(password);
 
   const handle: SignInPageHandle = {
-    isMounted: () => mounted.current,
+    isMounted: () => live(),
     setLoading: (v) => {
       busy.current = v;
-      if (mounted.current) setLoading(v);
+      if (live()) setLoading(v);
     },
     setRequestingDevice: (v) => {
-      if (mounted.current) setRequestingDevice(v);
+      if (live()) setRequestingDevice(v);
     },
   };
 

@@ -5,6 +5,7 @@
 // failure after some values were stored clears the store again.
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { replaceAllWith } from '@/routes/navigation';
+import { Session } from '@/routes/session';
 import { botNavIndex } from '@/shared/globals/globals';
 import { AccountService } from '@/shared/services/account_service';
 import { GeneralManager } from '@/shared/utils/general_manager';
@@ -111,6 +112,8 @@ export async function _handleLoginAccount(email: string, password: string, page:
     stored = true;
     await _setAccountInformationToLocal(data);
     await _handleUpdateLastLogin(data.employee_id!, data.key_id!);
+    // The new account's session begins: a late reply of anything before it changes nothing.
+    Session.next();
     botNavIndex.value = 0;
     await replaceAllWith('/home');
   } catch (e) {

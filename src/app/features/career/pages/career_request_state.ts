@@ -22,6 +22,7 @@ import { platform } from '@/shared/platform';
 import { getEmployeeModal } from '@/shared/utils/get_employee_modal';
 import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_extension';
 import { pushSnackWidget } from '@/shared/widgets/snack';
+import { useLive } from '@/shared/hooks/use_live';
 import { CareerRequestService } from '../services/career_request_service';
 import {
   APPOINTMENT_JOB_LEVEL_ID,
@@ -70,18 +71,18 @@ const CLEARED_PLACEMENT: Partial<CareerFormValues> = {
 };
 
 /** A load's state, kept in step with its promise while the page is open. */
-function useTracked<T>(mounted: React.RefObject<boolean>) {
+function useTracked<T>(live: () => boolean) {
   const [load, setLoad] = useState<Load<T>>(LOADING);
   const track = useCallback(
     (p: Promise<T>, isCurrent: () => boolean = () => true) => {
       setLoad(LOADING);
       p.then(
-        (data) => mounted.current && isCurrent() && setLoad({ state: 'done', data }),
-        (e: unknown) => mounted.current && isCurrent() && setLoad({ state: 'failed', error: errorText(e) }),
+        (data) => live() && isCurrent() && setLoad({ state: 'done', data }),
+        (e: unknown) => live() && isCurrent() && setLoad({ state: 'failed', error: errorText(e) }),
       );
       return p;
     },
-    [mounted],
+    [live],
   );
   return [load, track, setLoad] as const;
 }
@@ -104,18 +105,18 @@ function quiet<T>(p: Promise<T>): Promise<T> {
 }
 
 export function useCareerRequest(routeEmployeeId: string | undefined) {
-  const mounted = useRef(true);
+  const live = useLive();
   const [createdDay] = useState(() => platform().clock.now());
 
-  const [types, trackTypes] = useTracked<HistoryCareerModel[]>(mounted);
-  const [organizations, trackOrganizations] = useTracked<OrganizationModel[]>(mounted);
-  const [jobPositions, trackJobPositions] = useTracked<JobPositionModel[]>(mounted);
-  const [jobLevels, trackJobLevels] = useTracked<JobLevelModel[]>(mounted);
-  const [branches, trackBranches] = useTracked<BranchModel[]>(mounted);
-  const [statuses, trackStatuses] = useTracked<EmploymentStatusModel[]>(mounted);
-  const [sanctions, trackSanctions] = useTracked<SettingDisciplinaryActionModel[]>(mounted);
-  const [employeeList, trackEmployeeList] = useTracked<EmployeeModel[]>(mounted);
-  const [locations, trackLocations, setLocations] = useTracked<LocationModel[]>(mounted);
+  const [types, trackTypes] = useTracked<HistoryCareerModel[]>(live);
+  const [organizations, trackOrganizations] = useTracked<OrganizationModel[]>(live);
+  const [jobPositions, trackJobPositions] = useTracked<JobPositionModel[]>(live);
+  const [jobLevels, trackJobLevels] = useTracked<JobLevelModel[]>(live);
+  const [branches, trackBranches] = useTracked<BranchModel[]>(live);
+  const [statuses, trackStatuses] = useTracked<EmploymentStatusModel[]>(live);
+  const [sanctions, trackSanctions] = useTracked<SettingDisciplinaryActionModel[]>(live);
+  const [employeeList, trackEmployeeList] = useTracked<EmployeeModel[]>(live);
+  const [locations, trackLocations, setLocations] = useTracked<LocationModel[]>(live);
   const [locationsBranch, setLocationsBranch] = useState<string | null>(null);
 
   const once = useRef<OnceLoads | null>(null);
@@ -131,11 +132,10 @@ export function useCareerRequest(routeEmployeeId: string | undefined) {
 
   const update = useCallback((patch: Partial<CareerFormValues>) => {
     formRef.current = { ...formRef.current, ...patch };
-    if (mounted.current) setForm(formRef.current);
-  }, []);
+    if (live()) setForm(formRef.current);
+  }, [live]);
 
   useEffect(() => {
-    mounted.current = true;
     if (!once.current) {
       once.current = {
         types: quiet(trackTypes(CareerRequestService.getHistoryCareer())),
@@ -149,12 +149,9 @@ export function useCareerRequest(routeEmployeeId: string | undefined) {
       const seq = ++lookupSeq.current;
       trackEmployeeList(quiet(CareerRequestService.getEmployeeList()), () => seq === lookupSeq.current);
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [trackTypes, trackOrganizations, trackJobPositions, trackJobLevels, trackBranches, trackStatuses, trackSanctions, trackEmployeeList]);
 
-  const isCurrentPick = (seq: number) => mounted.current && seq === pickSeq.current;
+  const isCurrentPick = useCallback((seq: number) => live() && seq === pickSeq.current, [live]);
 
   /** Holds a branch and loads its locations; a reply for a branch no longer held is dropped. */
   const _handleChangeBranch = useCallback(
@@ -209,7 +206,7 @@ export function useCareerRequest(routeEmployeeId: string | undefined) {
         if (isCurrentPick(seq)) pushSnackWidget(null, false, failureSnackText(e));
       }
     },
-    [update, _handleChangeBranch, setLocations],
+    [update, _handleChangeBranch, setLocations, isCurrentPick],
   );
 
   const _resetForm = () => {
@@ -261,7 +258,7 @@ export function useCareerRequest(routeEmployeeId: string | undefined) {
 
   const getEmployee = async (list: EmployeeModel[]) => {
     const picked = await getEmployeeModal(null, list);
-    if (!picked || !mounted.current) return;
+    if (!picked || !live()) return;
     await chooseEmployee(picked);
   };
 
@@ -277,7 +274,7 @@ export function useCareerRequest(routeEmployeeId: string | undefined) {
   const _handlePickDate = async ({ isDateStart }: { isDateStart?: boolean } = {}) => {
     const { firstDate, lastDate } = datePickerBounds(platform().clock.now());
     const picked = await platform().datePicker.pickDate({ initialDate: createdDay, firstDate, lastDate });
-    if (!picked || !mounted.current) return;
+    if (!picked || !live()) return;
     const field = dateFieldOf(formRef.current.type?.history_id, isDateStart);
     update(field === 'start' ? { startDate: ymd(picked) } : field === 'end' ? { endDate: ymd(picked) } : { singleDate: ymd(picked) });
   };
@@ -299,7 +296,7 @@ export function useCareerRequest(routeEmployeeId: string | undefined) {
       pushSnackWidget(null, false, failureSnackText(e));
     } finally {
       submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
+      if (live()) setSubmitting(false);
     }
   };
 

@@ -3,6 +3,7 @@
 // All of it is silent: a failure is logged and the shell carries on.
 import { request } from '@/routes/gateway';
 import { MySharedPreference } from '@/routes/my_shared_preference';
+import { isSessionEnded, Session } from '@/routes/session';
 import { botNavIndex } from '@/shared/globals/globals';
 import { platform } from '@/shared/platform';
 import type { PushFacility, PushMessage } from '@/shared/platform/types';
@@ -59,11 +60,12 @@ async function phonePushToken(): Promise<string | null> {
 }
 
 export async function updateFcmToken(): Promise<void> {
+  // The session that asked: after a sign-out meanwhile nothing is sent.
+  const session = Session.take();
   try {
-    // A removal still under way from the last sign-out must not land after this upload.
-    await GeneralManager.signOutSettled();
-    await request('updateFcmToken', { fcm_token: await phonePushToken() });
+    await GeneralManager.uploadFcmToken(async () => request('updateFcmToken', { fcm_token: await phonePushToken() }, { session }));
   } catch (e) {
+    if (isSessionEnded(e)) return;
     logger.warn('the_screen.update_fcm_token_failed', {
       reason: `[ERROR] at the_screen updateFcmToken(): Terjadi kesalahan dalam sistem.\n(${(e as Error).message})`,
     });

@@ -1,6 +1,6 @@
 // The profile tab (tab 3, and "/profile"): the header, the menus and the
 // sign-out; the photo change sends a new camera photo for HR's approval.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import { loadView, useLoad } from '@/shared/hooks/use_load';
@@ -21,6 +21,7 @@ import {
 } from './dialogs/profile_dialogs';
 import { ProfileHeaderFailureWidget, ProfileHeaderShimmerWidget, ProfileHeaderWidget } from './widgets/profile_header_widget';
 import { ProfileMenuViews } from './widgets/profile_menu_views';
+import { useLive } from '@/shared/hooks/use_live';
 
 const deletePhoto = (path: string) =>
   platform()
@@ -32,14 +33,8 @@ export function ProfilePage() {
   const view = loadView(profile);
   const [isChangingPhoto, setChangingPhoto] = useState(false);
   const [isLoggingOut, setLoggingOut] = useState(false);
-  const mounted = useRef(true);
+  const live = useLive();
   const loggingOut = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const logout = useCallback(async (closeDialog: () => void) => {
     if (loggingOut.current) return;
@@ -49,26 +44,26 @@ export function ProfilePage() {
     try {
       await GeneralManager.logoutAccount({});
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+      if (live()) pushSnackWidget(null, false, failureText(e));
     } finally {
       loggingOut.current = false;
-      if (mounted.current) setLoggingOut(false);
+      if (live()) setLoggingOut(false);
     }
-  }, []);
+  }, [live]);
 
   const handleChangePhotoProfile = useCallback(async (path: string) => {
     setChangingPhoto(true);
     try {
       const reply = await ProfileService.changePhotoProfile(path);
-      if (mounted.current) showChangeProfileAlert(reply.status_code === 200);
+      if (live()) showChangeProfileAlert(reply.status_code === 200);
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+      if (live()) pushSnackWidget(null, false, failureText(e));
     } finally {
       // Whatever the result: a failed request offers no retry with this photo.
       await deletePhoto(path);
-      if (mounted.current) setChangingPhoto(false);
+      if (live()) setChangingPhoto(false);
     }
-  }, []);
+  }, [live]);
 
   const takePhotoFromCamera = useCallback(async () => {
     const path = await pushNamed<string>('/open-camera');

@@ -1,6 +1,6 @@
 // The tax form ("/npwp"): filled from the profile, checked, confirmed and
 // sent; after a 200 the profile is read again and the form shows it.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { AccountService } from '@/shared/services/account_service';
 import { AppColors } from '@/shared/styles/colors';
@@ -27,6 +27,7 @@ import {
   statusEntries,
   type NpwpForm,
 } from '../utils/npwp_rules';
+import { useLive } from '@/shared/hooks/use_live';
 
 const OWNERSHIP = [
   { label: 'Ya', value: true },
@@ -92,13 +93,7 @@ export function NPWPPage() {
   const [form, setForm] = useState<NpwpForm>(EMPTY_NPWP_FORM);
   const [isSaving, setSaving] = useState(false);
   const saving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const live = useLive();
   // Each profile read fills the form anew (at the start and after a save).
   const [filledFrom, setFilledFrom] = useState(profile.data);
   if (profile.data !== filledFrom) {
@@ -128,14 +123,14 @@ export function NPWPPage() {
         sent.ptkpStatus ?? '',
         sent.hasNpwp ? '1' : '0',
       );
-      if (!mounted.current) return;
+      if (!live()) return;
       if (reply.status_code === 200) void profile.reload();
       else pushSnackWidget(null, reply.status === true, reply.message ?? '');
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+      if (live()) pushSnackWidget(null, false, failureText(e));
     } finally {
       saving.current = false;
-      if (mounted.current) setSaving(false);
+      if (live()) setSaving(false);
     }
   };
 

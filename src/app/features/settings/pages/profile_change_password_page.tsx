@@ -1,6 +1,6 @@
 // The password change ("/change-password"): three hidden fields checked when
 // sent; once the server accepts the new password the user is signed out.
-import React, { forwardRef, useEffect, useRef, useState, type ComponentRef } from 'react';
+import React, { forwardRef, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/shared/styles/colors';
 import { TStyles } from '@/shared/styles/t_styles';
@@ -13,6 +13,7 @@ import { pushSnackWidget } from '@/shared/widgets/snack';
 import { ProfileChangePasswordService } from '../services/change_password_service';
 import { checkPasswordForm, isValid, type PasswordMessages } from '../utils/password_rules';
 import { writeDone } from '@/shared/hooks/use_submit';
+import { useLive } from '@/shared/hooks/use_live';
 
 const NO_MESSAGES: PasswordMessages = { current: null, next: null, repeat: null };
 
@@ -62,15 +63,9 @@ export function ProfileChangePasswordPage() {
   const [messages, setMessages] = useState(NO_MESSAGES);
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const live = useLive();
   const nextRef = useRef<Input>(null);
   const repeatRef = useRef<Input>(null);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const submitChangePassword = async () => {
     // A second tap while the change is sent does nothing.
@@ -85,12 +80,12 @@ export function ProfileChangePasswordPage() {
       // A 200 that says false changed nothing: the user stays, with the message in red.
       const done = writeDone(reply);
       if (done) await GeneralManager.logoutAccount();
-      if (mounted.current) pushSnackWidget(null, done, reply.message ?? '');
+      if (live()) pushSnackWidget(null, done, reply.message ?? '');
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+      if (live()) pushSnackWidget(null, false, failureText(e));
     } finally {
       sending.current = false;
-      if (mounted.current) setSending(false);
+      if (live()) setSending(false);
     }
   };
 

@@ -21,6 +21,7 @@ import MaterialIcons from '@/shared/widgets/material_icons';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { ProfileRequestChangeDataService } from '../services/request_change_data_service';
 import { DATA_FIELDS, dataChangeProblem, PROFILE_IMAGE } from '../utils/data_change_rules';
+import { useLive } from '@/shared/hooks/use_live';
 
 const FIELD_ENTRIES = DATA_FIELDS.map((f) => ({ label: f, value: f as string }));
 
@@ -60,7 +61,7 @@ export function ProfileRequestChangeDataPage() {
   const attachmentPath = attachment?.path ?? null;
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
-  const mounted = useRef(true);
+  const live = useLive();
   // The attachment as the latest change left it: what leaving the page deletes.
   const held = useRef<Attached | null>(null);
   const attach = (next: Attached | null) => {
@@ -70,7 +71,6 @@ export function ProfileRequestChangeDataPage() {
   };
   useEffect(
     () => () => {
-      mounted.current = false;
       // A request still sending reads the photo; its end deletes it.
       if (!submitting.current) release(held.current);
     },
@@ -90,7 +90,7 @@ export function ProfileRequestChangeDataPage() {
     const chosen = await showChooseFileSourceSheet();
     if (!chosen) return;
     const next = { path: chosen.path, owned: chosen.source === 'camera' };
-    if (mounted.current) attach(next);
+    if (live()) attach(next);
     else release(next);
   };
 
@@ -100,7 +100,7 @@ export function ProfileRequestChangeDataPage() {
     release(sent);
     if (held.current === sent) {
       held.current = null;
-      if (mounted.current) setAttachment(null);
+      if (live()) setAttachment(null);
     }
   };
 
@@ -115,7 +115,7 @@ export function ProfileRequestChangeDataPage() {
       const reply = await ProfileRequestChangeDataService.changeData(description, selectedField!, isProfileImage ? '' : newValue, sent?.path ?? null).finally(() =>
         dropSent(sent),
       );
-      if (mounted.current) pushSnackWidget(null, reply.status === true, reply.message ?? '');
+      if (live()) pushSnackWidget(null, reply.status === true, reply.message ?? '');
       if (reply.status_code === 200) {
         await showAppDialog<void>((close) => <ProfileRequestChangeDataAlertView close={() => close()} />, {
           barrierDismissible: true,
@@ -126,10 +126,10 @@ export function ProfileRequestChangeDataPage() {
         await replaceAllWith('/home');
       }
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, failureText(e));
+      if (live()) pushSnackWidget(null, false, failureText(e));
     } finally {
       submitting.current = false;
-      if (mounted.current) setSubmitting(false);
+      if (live()) setSubmitting(false);
     }
   };
 

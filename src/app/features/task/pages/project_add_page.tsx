@@ -3,7 +3,7 @@
 // opens; the button is enabled once the form is complete. A reply of 200
 // closes the page (the list below reloads), whatever its `status`.
 import { format } from 'date-fns/format';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
@@ -21,6 +21,7 @@ import { ProjectService } from '../services/project_service';
 import { ProjectAddBodyView } from './views/project_add_body_view';
 import { lookupFailedLabel } from './views/project_member_button';
 import { showSelectEmployee } from './widgets/lookup_employee_widget';
+import { useLive } from '@/shared/hooks/use_live';
 
 export const FORM_INCOMPLETE = 'Terdapat form yang belum diisi';
 
@@ -39,13 +40,7 @@ export async function pickProjectDay(): Promise<string | null> {
 export const projectFormValid = (title: string, description: string, memberCount: number) => title !== '' && description !== '' && memberCount > 0;
 
 export function ProjectAddPage(_props: PageProps<undefined>) {
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const live = useLive();
   const employeeData = useLoad(() => getLookupEmployee(), []);
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
@@ -66,12 +61,12 @@ export function ProjectAddPage(_props: PageProps<undefined>) {
     const pair = employeeData.data;
     if (!pair) return;
     const chosen = await showSelectEmployee(null, pair.division_employee, pair.all_employee, members);
-    if (mounted.current) setMembers(chosen);
+    if (live()) setMembers(chosen);
   };
 
   const pick = async (set: (d: string) => void) => {
     const day = await pickProjectDay();
-    if (day !== null && mounted.current) set(day);
+    if (day !== null && live()) set(day);
   };
 
   const submitProject = () => {

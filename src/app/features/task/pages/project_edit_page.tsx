@@ -20,16 +20,11 @@ import { lookupFailedLabel } from './views/project_member_button';
 import { ProjectEditBodyView, ProjectEditFooterView } from './views/project_edit_views';
 import { showExitConfirmation } from './widgets/project_exit_confirmation';
 import { showSelectEmployee } from './widgets/lookup_employee_widget';
+import { useLive } from '@/shared/hooks/use_live';
 
 export function ProjectEditPage({ args: project }: PageProps<ProjectDetailModel>) {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const live = useLive();
   const pair = useLoad(() => getLookupEmployee(), []);
   const ready = pair.data !== undefined;
   const [title, setTitle] = useState(project.title ?? '-');
@@ -57,7 +52,7 @@ export function ProjectEditPage({ args: project }: PageProps<ProjectDetailModel>
     const lists = pair.data;
     if (!lists) return;
     const chosen = await showSelectEmployee(null, lists.division_employee, lists.all_employee, preselection(members, lists.all_employee));
-    if (mounted.current) setEdited(membersFromChosen(chosen));
+    if (live()) setEdited(membersFromChosen(chosen));
   };
 
   /** Asks when something changed; `leave` runs after "Yakin". */
@@ -67,11 +62,11 @@ export function ProjectEditPage({ args: project }: PageProps<ProjectDetailModel>
     guard.current.asking = true;
     const yes = await showExitConfirmation();
     guard.current.asking = false;
-    if (yes && mounted.current) {
+    if (yes && live()) {
       guard.current.leaving = true;
       leave();
     }
-  }, []);
+  }, [live]);
 
   // The app bar's arrow and the phone's own back gesture remove the page through the navigator.
   useEffect(

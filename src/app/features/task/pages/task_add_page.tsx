@@ -3,7 +3,7 @@
 // choice). The lookups and the branches load when the page opens; a location
 // reply for a branch no longer chosen is dropped.
 import { format } from 'date-fns/format';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
@@ -23,6 +23,7 @@ import { TaskService } from '../services/task_service';
 import { addTaskFormValid } from '../utils/task_rules';
 import { showSelectEmployee } from './widgets/lookup_employee_widget';
 import { AssigneeField, BranchField, DateField, LocationField, TaskTextField } from './views/task_add_views';
+import { useLive } from '@/shared/hooks/use_live';
 
 export interface TaskAddArgs {
   /** "" outside a project. */
@@ -47,13 +48,7 @@ async function pickDay(): Promise<string | null> {
 
 export function TaskAddPage({ args }: PageProps<TaskAddArgs>) {
   const { projectId, members } = args;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const live = useLive();
 
   const [dateAssignment, setDateAssignment] = useState('');
   const [deadline, setDeadline] = useState('');
@@ -71,7 +66,7 @@ export function TaskAddPage({ args }: PageProps<TaskAddArgs>) {
     try {
       return await TaskService.getLookupEmployee();
     } catch (e) {
-      if (mounted.current) pushSnackWidget(null, false, failureText(e instanceof Error && e.cause !== undefined ? e.cause : e));
+      if (live()) pushSnackWidget(null, false, failureText(e instanceof Error && e.cause !== undefined ? e.cause : e));
       throw e;
     }
   }, []);
@@ -82,9 +77,9 @@ export function TaskAddPage({ args }: PageProps<TaskAddArgs>) {
     setLocations({ state: 'loading' });
     try {
       const list = await TaskService.getLocations(branch);
-      if (mounted.current && branchOfLocations.current === branch) setLocations({ state: 'done', list });
+      if (live() && branchOfLocations.current === branch) setLocations({ state: 'done', list });
     } catch (e) {
-      if (mounted.current && branchOfLocations.current === branch) setLocations({ state: 'failed', message: failureOf(e) });
+      if (live() && branchOfLocations.current === branch) setLocations({ state: 'failed', message: failureOf(e) });
     }
   };
 
@@ -103,11 +98,11 @@ export function TaskAddPage({ args }: PageProps<TaskAddArgs>) {
 
   const handleDateChange = async () => {
     const day = await pickDay();
-    if (day !== null && mounted.current) setDateAssignment(day);
+    if (day !== null && live()) setDateAssignment(day);
   };
   const handleDeadlineChange = async () => {
     const day = await pickDay();
-    if (day !== null && mounted.current) setDeadline(day);
+    if (day !== null && live()) setDeadline(day);
   };
 
   const getSelectedEmployee = useCallback(async () => {
@@ -116,8 +111,8 @@ export function TaskAddPage({ args }: PageProps<TaskAddArgs>) {
     const division = members ?? pair.division_employee;
     const all = members ?? pair.all_employee;
     const chosen = await showSelectEmployee(null, division, all, assignees);
-    if (mounted.current) setAssignees(chosen);
-  }, [lookup.data, members, assignees]);
+    if (live()) setAssignees(chosen);
+  }, [lookup.data, members, assignees, live]);
 
   const _handleRemoveAssignee = (id: EmployeeModel['employee_id']) => setAssignees((list) => list.filter((e) => e.employee_id !== id));
 

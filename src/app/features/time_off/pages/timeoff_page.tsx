@@ -1,7 +1,7 @@
 // The time-off history ("/time-off-route"): a year's requests with both
 // approval steps, and the request button, active only once the profile says
 // the employee may take leave. A failed check shows its failure.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/routes/page_props';
 import { pushNamed, replaceAllWith } from '@/routes/navigation';
@@ -18,6 +18,7 @@ import { timeoffEligibility } from '../utils/timeoff_rules';
 import { showTimeoffNotEligibleAlert } from './dialogs/timeoff_not_eligible_alert';
 import { TimeoffListView } from './views/timeoff_list_view';
 import { TimeoffPickYearView } from './views/timeoff_pick_year_view';
+import { useLive } from '@/shared/hooks/use_live';
 
 export function TimeoffPage(_props: PageProps<undefined>) {
   const [currentYear] = useState(() => platform().clock.now().getFullYear());
@@ -25,31 +26,27 @@ export function TimeoffPage(_props: PageProps<undefined>) {
   const [eligible, setEligible] = useState(false);
   // A changed year loads that year; an older year's late reply is dropped.
   const list = useLoad(() => TimeoffService.getList(_selectedYear), [_selectedYear]);
-  const mounted = useRef(true);
+  const live = useLive();
 
   useEffect(() => {
-    mounted.current = true;
     // The check runs on its own; the list does not wait for it.
     const employeeTimeoffValidation = async () => {
       try {
         const reply = await AccountService.getData();
         if (!reply.data) throw new Error('Profil tidak ditemukan.');
         const result = timeoffEligibility(reply.data, platform().clock.now());
-        if (!mounted.current) return;
+        if (!live()) return;
         setEligible(result.eligible);
         if (!result.eligible) {
           await showTimeoffNotEligibleAlert(result.message);
           void replaceAllWith('/home');
         }
       } catch (e) {
-        if (mounted.current) pushSnackWidget(null, false, `Terjadi kesalahan dalam sistem.\n(${failureOf(e)})`);
+        if (live()) pushSnackWidget(null, false, `Terjadi kesalahan dalam sistem.\n(${failureOf(e)})`);
       }
     };
     void employeeTimeoffValidation();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [live]);
 
   const _handleOnChangeYear = (year: number) => {
     if (year !== _selectedYear) setSelectedYear(year);
@@ -60,7 +57,7 @@ export function TimeoffPage(_props: PageProps<undefined>) {
 
   const _handleRequest = async () => {
     const changed = await pushNamed<boolean>('/request-timeoff-route');
-    if (changed === true && mounted.current) void _handleOnRefresh();
+    if (changed === true && live()) void _handleOnRefresh();
   };
 
   return (

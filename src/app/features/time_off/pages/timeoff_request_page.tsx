@@ -34,6 +34,7 @@ import {
   timeoffFormValidation,
 } from '../utils/timeoff_rules';
 import { readableText } from '@/shared/utils/readable_text';
+import { useLive } from '@/shared/hooks/use_live';
 
 type Calc =
   | { state: 'none' }
@@ -89,7 +90,7 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
   const [attachment, setAttachment] = useState<HeldAttachment | null>(null);
   const [calc, setCalc] = useState<Calc>({ state: 'none' });
 
-  const mounted = useRef(true);
+  const live = useLive();
   const calcSeq = useRef(0);
   // The attachment as the latest pick left it (what leaving the form deletes).
   const held = useRef<HeldAttachment | null>(null);
@@ -99,9 +100,7 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       calcSeq.current += 1;
       // Leaving the form: its own photo copy goes.
       void releaseAttachment(held.current);
@@ -140,7 +139,7 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
       firstDate: new Date(now.getFullYear() - 5, 0, 1),
       lastDate: new Date(now.getFullYear() + 5, 0, 1),
     });
-    if (!picked || !mounted.current) return;
+    if (!picked || !live()) return;
     const mine = ++calcSeq.current;
     setCalc({ state: 'none' });
     const refusal = startDateRefusal(typeId, picked.start, platform().clock.now());
@@ -158,14 +157,14 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
       result = await TimeoffRequestService.getTotalPaidLeave(picked.start, picked.end, paidLeaveId ?? '', typeId);
     } catch (e) {
       // Unchecked dates are not taken: the box says why, and a new pick asks again.
-      if (!mounted.current || calcSeq.current !== mine) return;
+      if (!live() || calcSeq.current !== mine) return;
       setRange(null);
       setDateText('');
       setCalc({ state: 'failed', message: failureOf(e) });
       return;
     }
     // A newer pick, a type or period change, or a closed screen: this count is stale.
-    if (!mounted.current || calcSeq.current !== mine) return;
+    if (!live() || calcSeq.current !== mine) return;
     setCalc({ state: 'done', result });
     if (!sick) {
       const fit = balanceCheck(checkedPeriod?.available, result.total_paidleave);
@@ -184,10 +183,10 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
 
   const _handlePickAttachment = async () => {
     const chosen = await showChooseFileSourceSheet();
-    if (!chosen || !mounted.current) return;
+    if (!chosen || !live()) return;
     try {
       const next = await pickAttachment(held.current, chosen);
-      if (mounted.current) hold(next);
+      if (live()) hold(next);
       else await releaseAttachment(next);
     } catch (e) {
       pushSnackWidget(null, false, `Gagal mendapatkan file, mohon periksa kembali file yang akan dilampirkan.\n(${failureOf(e)})`);
@@ -196,7 +195,7 @@ export function TimeoffRequestPage(_props: PageProps<undefined>) {
 
   const _handleRemoveAttachment = async () => {
     await releaseAttachment(held.current);
-    if (mounted.current) hold(null);
+    if (live()) hold(null);
   };
 
   const { pending: submitting, submit } = useSubmit(TimeoffRequestService.submit, {

@@ -24,6 +24,8 @@ export interface FakeFileSystem extends FileSystemFacility {
   dirs: Set<string>;
   externalDir: string | null;
   deleted: string[];
+  /** How many times a sign-out dropped the session's in-memory files. */
+  sessionForgets: number;
   addFile(path: string, size: number): string;
 }
 
@@ -46,6 +48,10 @@ export function createFakeFileSystem(): FakeFileSystem {
     delete: async (path) => {
       fs.deleted.push(path);
       fs.files.delete(path);
+    },
+    sessionForgets: 0,
+    forgetSessionFiles: () => {
+      fs.sessionForgets += 1;
     },
   };
   return fs;
@@ -142,6 +148,9 @@ export interface FakeDownloaderParts {
   enqueue(request: DownloadRequest): Promise<string | null>;
   registerCallback(callback: DownloadCallback): void;
   taskPath(taskId: string): string | null;
+  forget(): void;
+  /** How many times the tasks were dropped. */
+  forgets: number;
   /** Reports a status as the downloader would, from outside the UI's call stack. */
   emit(taskId: string, status: number, progress: number): void;
   /** Writes the task's file and reports it complete. */
@@ -169,7 +178,15 @@ export function createFakeDownloaderParts(fs: FakeFileSystem): FakeDownloaderPar
       d.callback = callback;
     },
     taskPath: (taskId) => d.tasks.get(taskId) ?? null,
+    forgets: 0,
+    forget: () => {
+      d.forgets += 1;
+      d.tasks.clear();
+      inFlight.clear();
+    },
     emit: (taskId, status, progress) => {
+      // A dropped task reports nothing, as a stopped download does.
+      if (!d.tasks.has(taskId)) return;
       if (status === DownloadTaskStatus.complete || status === DownloadTaskStatus.failed) {
         const path = d.tasks.get(taskId);
         if (path) inFlight.delete(path);
@@ -178,7 +195,8 @@ export function createFakeDownloaderParts(fs: FakeFileSystem): FakeDownloaderPar
     },
     finish: (taskId, size = 2048) => {
       const path = d.tasks.get(taskId);
-      if (path) fs.files.set(path, size);
+      if (!path) return;
+      fs.files.set(path, size);
       d.emit(taskId, DownloadTaskStatus.complete, 100);
     },
   };

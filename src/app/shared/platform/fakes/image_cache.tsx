@@ -9,6 +9,8 @@ export type FakeImageOutcome = 'load' | 'fail' | { loaded: number; total: number
 export interface FakeImageCache extends ImageCacheFacility {
   outcomes: Map<string, FakeImageOutcome>;
   requested: string[];
+  /** How many times the cache was cleared. */
+  clears: number;
 }
 
 export function createFakeImageCache(): FakeImageCache {
@@ -29,6 +31,14 @@ export function createFakeImageCache(): FakeImageCache {
     }, [uri, onProgress, onLoad, onError]);
     return <View testID={testID} accessibilityLabel={uri} />;
   }
-  const cache: FakeImageCache = { outcomes: new Map(), requested: [], NetworkImage };
+  const cache: FakeImageCache = {
+    outcomes: new Map(),
+    requested: [],
+    clears: 0,
+    NetworkImage,
+    clear: async () => {
+      cache.clears += 1;
+    },
+  };
   return cache;
 }

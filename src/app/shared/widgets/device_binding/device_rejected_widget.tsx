@@ -2,7 +2,7 @@
 // for a device change, or close it. Closing signs out only where a session
 // is stored (the home tab's check); at sign-in nothing is stored yet.
 import MaterialIcons from '@/shared/widgets/material_icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { AppColors } from '@/shared/styles/colors';
@@ -13,6 +13,7 @@ import { TextUtilsStringExtension } from '@/shared/utils/text_utils_string_exten
 import { AppText } from '@/shared/widgets/app_text';
 import { pushSnackWidget } from '@/shared/widgets/snack';
 import { failureText } from '@/shared/utils/failure_text';
+import { useLive } from '@/shared/hooks/use_live';
 
 export const GREY_600 = '#757575';
 
@@ -25,16 +26,10 @@ const resize = () =>
 
 export function DeviceRejectedWidget({ action, close }: { action: () => unknown; close: () => void }) {
   const [signingOut, setSigningOut] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const setSigning = (v: boolean) => {
-    if (!mounted.current) return;
+    if (!live()) return;
     resize();
     setSigningOut(v);
   };
@@ -50,11 +45,11 @@ export function DeviceRejectedWidget({ action, close }: { action: () => unknown;
       const employeeId = await MySharedPreference.getEmployeeId();
       if (TextUtilsStringExtension.isNullEmptyOrWhitespace(employeeId)) {
         close();
-      } else if (mounted.current) {
+      } else if (live()) {
         await GeneralManager.logoutAccount();
       }
     } catch (e) {
-      if (mounted.current) {
+      if (live()) {
         pushSnackWidget(null, false, failureText(e));
       }
     }
