@@ -290,10 +290,11 @@ export function useCareerRequest(routeEmployeeId: string | undefined) {
     setSubmitting(true);
     try {
       const reply = await CareerRequestService.submit(fields);
+      if (!live()) return;
       pushSnackWidget(null, reply.status, reply.message);
       if (reply.status_code === 200) popRoute(true);
     } catch (e) {
-      pushSnackWidget(null, false, failureSnackText(e));
+      if (live()) pushSnackWidget(null, false, failureSnackText(e));
     } finally {
       submittingRef.current = false;
       if (live()) setSubmitting(false);

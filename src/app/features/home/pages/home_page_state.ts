@@ -9,6 +9,7 @@
 import { format } from 'date-fns/format';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import { navigatorKey, popRoute } from '@/routes/navigation';
+import { Session } from '@/routes/session';
 import { Observable } from '@/shared/globals/observable';
 import type { AccountProfileModel } from '@/shared/models/account_profile_response';
 import { platform } from '@/shared/platform';
@@ -60,12 +61,15 @@ export class HomePageState {
   readonly view = new Observable<HomeViewState>({ ...allRunning, generation: 1, busy: false });
   private tag = 0;
   private mounted = false;
+  /** The session the page opened in: what its loads store or show is dropped once it ended. */
+  private session = Session.take();
   /** The stack entry the page lives in; gone once the stack is replaced (sign-out). */
   private routeKey: string | undefined;
   private errorSnackKey: number | null = null;
 
   attach(): void {
     this.mounted = true;
+    this.session = Session.take();
     this.routeKey = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
     this.startLoads(false);
   }
@@ -78,7 +82,7 @@ export class HomePageState {
 
   /** While the page is on the stack, before a sign-out replaced it. */
   isShown(): boolean {
-    if (!this.mounted) return false;
+    if (!this.mounted || !this.session.live()) return false;
     return this.routeKey === undefined || liveRouteKeys().has(this.routeKey);
   }
 
@@ -129,8 +133,10 @@ export class HomePageState {
     if (reply.status_code !== 200) throw new Error(reply.message ?? SYSTEM_ERROR);
     const profile = reply.data;
     if (!profile) throw new Error(NO_DATA);
-    if (profile.orvana_user_id != null) await MySharedPreference.setOrvanaUserId(profile.orvana_user_id);
-    if (profile.image != null) await MySharedPreference.setProfileImg(profile.image);
+    // Stored for the session that asked only: after a sign-out they would be the next account's.
+    const session = this.session;
+    if (profile.orvana_user_id != null) await MySharedPreference.setOrvanaUserId(profile.orvana_user_id, session);
+    if (profile.image != null) await MySharedPreference.setProfileImg(profile.image, session);
     if (this.isCurrent(tag)) {
       this._handleCheckUserDevice(profile, tag).catch((e: unknown) =>
         logger.warn('home.device_check_failed', { reason: failureText(e) }),
@@ -224,7 +230,7 @@ export class HomePageState {
     // The day is written only when the optional alert really opens, so a
     // dropped load cannot use up today's alert.
     if (prompt !== 'none' && this.isCurrent(tag)) {
-      if (prompt === 'optional') await MySharedPreference.setLastOpenedAppDate(today);
+      if (prompt === 'optional') await MySharedPreference.setLastOpenedAppDate(today, this.session);
       await this.showUpdateAvailableAlert(prompt === 'forced');
     }
     return installed.version;

@@ -23,6 +23,7 @@ import { TStyles } from '@/shared/styles/t_styles';
 import type { MySubOrdinateModel } from '../models/my_sub_ordinate_response';
 import { MySubOrdinateService } from '../services/my_sub_ordinate_service';
 import { type MemberAction, MySubOrdinateItemWidget } from './widgets/my_sub_ordinate_item_widget';
+import { useLive } from '@/shared/hooks/use_live';
 
 export const NEED_LOGIN_TEXT = 'Terdapat kekosongan data, terdapat beberapa fitur yang tidak bisa digunakan. Mohon login ulang.';
 const PROMPT_MS = 30_000;
@@ -48,13 +49,11 @@ export function MySubOrdinatePage(_props: PageProps<undefined>) {
   const [_mySubOrdinateFuture, start] = useLatestLoad<MySubOrdinateModel[]>(() => MySubOrdinateService.getList());
   const [busy, setBusy] = useState(false);
   const [mayRequestMutation, setMayRequestMutation] = useState(false);
-  const open = useRef(true);
+  const live = useLive();
   const prompt = useRef<number | null>(null);
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       if (prompt.current !== null) dismissSnack(prompt.current);
     };
   }, []);
@@ -74,7 +73,7 @@ export function MySubOrdinatePage(_props: PageProps<undefined>) {
             dismissSnack(prompt.current ?? undefined);
             GeneralManager.logoutAccount()
               .catch((e: unknown) => pushSnackWidget(null, false, systemError(failureOf(e))))
-              .finally(() => open.current && setBusy(false));
+              .finally(() => live() && setBusy(false));
           },
         },
       ],
@@ -86,21 +85,23 @@ export function MySubOrdinatePage(_props: PageProps<undefined>) {
   useEffect(() => {
     void (async () => {
       const flag = await MySharedPreference.getRequestMutationPromotion();
-      if (!open.current) return;
+      if (!live()) return;
       if (TextUtilsStringExtension.isNullEmptyOrWhitespace(flag)) handleNeedDataFromLogin();
       setMayRequestMutation(flag === '1');
     })();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleReportAbsense = async (employeeId: string) => {
     setBusy(true);
     try {
       const reply = await MySubOrdinateService.reportAbsence(employeeId);
-      pushSnackWidget(null, reply.status, reply.message);
+      if (live()) pushSnackWidget(null, reply.status, reply.message);
     } catch (e) {
-      pushSnackWidget(null, false, systemError(failureOf(e)));
+      if (live()) pushSnackWidget(null, false, systemError(failureOf(e)));
     } finally {
-      if (open.current) setBusy(false);
+      if (live()) setBusy(false);
     }
   };
 

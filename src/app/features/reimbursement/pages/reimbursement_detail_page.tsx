@@ -18,6 +18,7 @@ import { LinearProgressWidget } from '@/shared/widgets/linear_progress_widget';
 import { LoadingLayerWidget } from '@/shared/widgets/loading_layer_widget';
 import { MyErrorWidget } from '@/shared/widgets/my_error_widget';
 import { pushSnackWidget } from '@/shared/widgets/snack';
+import { useLive } from '@/shared/hooks/use_live';
 import { SwitchTransition } from '@/shared/widgets/switch_transition';
 import type { ReimbursementDetailModel } from '../models/reimbursement_detail_response';
 import { ReimbursementServices } from '../services/reimbursement_services';
@@ -84,12 +85,13 @@ export function ReimbursementDetailPage({ args }: PageProps<ReimbursementDetailA
   const claim = detail.failure === null ? detail.data : undefined;
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
+  const live = useLive();
 
   const refreshPage = () => void detail.reload();
 
   const handleEdit = async (loaded: ReimbursementDetailModel) => {
     const changed = await pushNamed<boolean>('/request-reimbursement', [loaded, assignmentId]);
-    if (changed === true) refreshPage();
+    if (changed === true && live()) refreshPage();
   };
 
   const requestReimbursement = async (loaded: ReimbursementDetailModel) => {
@@ -107,6 +109,7 @@ export function ReimbursementDetailPage({ args }: PageProps<ReimbursementDetailA
         sumLines(lines).toString(),
         { assignmentId },
       );
+      if (!live()) return;
       if (reply.status_code === 200) {
         pushSnackWidget(null, true, reply.message);
         popRoute(true);
@@ -114,10 +117,10 @@ export function ReimbursementDetailPage({ args }: PageProps<ReimbursementDetailA
         pushSnackWidget(null, false, `${SYSTEM_ERROR}\n${reply.message}`);
       }
     } catch (e) {
-      pushSnackWidget(null, false, `${SYSTEM_ERROR}\n(${failureOf(e)})`);
+      if (live()) pushSnackWidget(null, false, `${SYSTEM_ERROR}\n(${failureOf(e)})`);
     } finally {
       running.current = false;
-      setSubmitting(false);
+      if (live()) setSubmitting(false);
     }
   };
 

@@ -4,6 +4,7 @@
 // newest cost-type load counts, so a slow reply for an earlier group never
 // fills the dialog of another; a second tap while a store runs does nothing.
 import { popRoute } from '@/routes/navigation';
+import { Session } from '@/routes/session';
 import { Observable } from '@/shared/globals/observable';
 import { platform } from '@/shared/platform';
 import { CurrencyFormat } from '@/shared/utils/currency_format';
@@ -91,6 +92,8 @@ export class ReimbursementRequestState {
   readonly view: Observable<RequestView>;
   private typesGeneration = 0;
   private mounted = false;
+  /** The session the screen opened in: a reply after it ended shows nothing. */
+  private session = Session.take();
   private running = false;
   /** The claim this screen stored, or the draft it reworks: a later store rewrites it. */
   private storedId: number | null;
@@ -112,8 +115,12 @@ export class ReimbursementRequestState {
     });
   }
 
+  private live(): boolean {
+    return this.mounted && this.session.live();
+  }
+
   private set(patch: Partial<RequestView>): void {
-    if (this.mounted) this.view.value = { ...this.view.value, ...patch };
+    if (this.live()) this.view.value = { ...this.view.value, ...patch };
   }
 
   private setForm(patch: Partial<RequestForm>): void {
@@ -122,6 +129,7 @@ export class ReimbursementRequestState {
 
   attach(): void {
     this.mounted = true;
+    this.session = Session.take();
     ReimbursementServices.getGroup().then(
       (data) => this.set({ groups: { state: 'done', data } }),
       (e: unknown) => this.set({ groups: { state: 'failed', failure: failureOf(e) } }),
@@ -273,7 +281,7 @@ export class ReimbursementRequestState {
         assignmentId: this.args.assignmentId,
       });
       this.storedId = outcome.storedId;
-      if (!this.mounted) return;
+      if (!this.live()) return;
       if (outcome.snack) pushSnackWidget(null, outcome.snack.success, outcome.snack.message);
       if (outcome.close) popRoute(true);
     } finally {

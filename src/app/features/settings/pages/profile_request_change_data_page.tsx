@@ -115,7 +115,8 @@ export function ProfileRequestChangeDataPage() {
       const reply = await ProfileRequestChangeDataService.changeData(description, selectedField!, isProfileImage ? '' : newValue, sent?.path ?? null).finally(() =>
         dropSent(sent),
       );
-      if (live()) pushSnackWidget(null, reply.status === true, reply.message ?? '');
+      if (!live()) return;
+      pushSnackWidget(null, reply.status === true, reply.message ?? '');
       if (reply.status_code === 200) {
         await showAppDialog<void>((close) => <ProfileRequestChangeDataAlertView close={() => close()} />, {
           barrierDismissible: true,
@@ -123,7 +124,7 @@ export function ProfileRequestChangeDataPage() {
           easing: fastLinearToSlowEaseIn,
           testID: 'request_change_data_alert',
         });
-        await replaceAllWith('/home');
+        if (live()) await replaceAllWith('/home');
       }
     } catch (e) {
       if (live()) pushSnackWidget(null, false, failureText(e));

@@ -3,7 +3,7 @@
 // for everyone. Each successful load resets the chosen status to the
 // server's and recomputes the involvement. A status change, a comment and an
 // activity-in may overlap, each with its own mark.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MySharedPreference } from '@/routes/my_shared_preference';
 import type { PageProps } from '@/routes/page_props';
@@ -27,6 +27,7 @@ import { ACTIVITY_STEP_TEXT, postNewActivity, type ActivityStep } from './task_a
 import { DetailCard, TaskDetailBodyView } from './views/task_detail_body_view';
 import { TaskDetailCommentView } from './views/task_detail_comment_view';
 import { writeDone } from '@/shared/hooks/use_submit';
+import { useLive } from '@/shared/hooks/use_live';
 
 const STATUS_ENTRIES: readonly DropDownEntry<string>[] = TASK_STATUS_LABELS.map((label, i) => ({ label, value: String(i) }));
 
@@ -38,13 +39,7 @@ interface LoadedTask {
 }
 
 export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const [chosenStatus, setChosenStatus] = useState('0');
   const [involved, setInvolved] = useState(false);
@@ -94,12 +89,12 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
         void reloadTask();
         void reloadComments();
       }
-      if (open.current) pushSnackWidget(null, reply.status, reply.message);
+      if (live()) pushSnackWidget(null, reply.status, reply.message);
     } catch (e) {
-      if (open.current) pushSnackWidget(null, false, failureText(e));
+      if (live()) pushSnackWidget(null, false, failureText(e));
     } finally {
       statusRef.current = false;
-      if (open.current) setStatusRunning(false);
+      if (live()) setStatusRunning(false);
     }
   };
 
@@ -110,16 +105,16 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
         const reply = await TaskService.sendComment(assignmentId, comment);
         // A 200 that says false stored nothing: the typed text stays.
         if (writeDone(reply)) {
-          if (typed && open.current) setText('');
+          if (typed && live()) setText('');
           void reloadComments();
-        } else if (open.current) {
+        } else if (live()) {
           pushSnackWidget(null, false, reply.message);
         }
       } catch (e) {
-        if (open.current) pushSnackWidget(null, false, failureText(e));
+        if (live()) pushSnackWidget(null, false, failureText(e));
       }
     },
-    [assignmentId, reloadComments],
+    [assignmentId, reloadComments, live],
   );
 
   const postNewComment = async (comment: string) => {
@@ -131,7 +126,7 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
       await sendComment(comment, true);
     } finally {
       sendingRef.current = false;
-      if (open.current) setSending(false);
+      if (live()) setSending(false);
     }
   };
 
@@ -142,14 +137,14 @@ export function TaskDetailPage({ args: assignmentId }: PageProps<string>) {
     try {
       await postNewActivity({
         assignmentId,
-        setStep: (s) => open.current && setStep(s),
-        isOpen: () => open.current,
+        setStep: (s) => live() && setStep(s),
+        isOpen: () => live(),
         postAutoComment: (c) => void sendComment(c, false),
         showMockAlert: showMockLocationAlert,
       });
     } finally {
       activityRef.current = false;
-      if (open.current) {
+      if (live()) {
         setStep(0);
         setActivityRunning(false);
       }

@@ -3,7 +3,7 @@
 // the search, the filter and the order outlive reloads, and the old list
 // stays in view while a reload runs. It reloads whenever a task's detail or
 // the add-task form closes.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/routes/navigation';
 import type { PageProps } from '@/routes/page_props';
@@ -22,6 +22,7 @@ import { filterTasks, SORT_NEWEST, SORT_OLDEST, sortTasks, TASK_STATUS_LABELS } 
 import { showOptionDialog, type TaskOption } from './dialogs/task_option_dialog';
 import { TaskListBodyView } from './views/task_list_body_view';
 import { TaskListHeaderView } from './views/task_list_header_view';
+import { useLive } from '@/shared/hooks/use_live';
 
 const STATUS_OPTIONS: readonly TaskOption[] = TASK_STATUS_LABELS.map((label, value) => ({ label, value }));
 const SORT_OPTIONS: readonly TaskOption[] = [
@@ -33,24 +34,18 @@ export function TaskListPage({ args: kind }: PageProps<number>) {
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<number | null>(null);
   const [order, setOrder] = useState(SORT_NEWEST);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const getTaskList = useCallback(async (): Promise<TaskModel[]> => {
     try {
       const reply = await TaskService.getTaskList(kind);
-      if (reply.status_code !== 200 && open.current) pushSnackWidget(null, reply.status, reply.message);
+      if (reply.status_code !== 200 && live()) pushSnackWidget(null, reply.status, reply.message);
       return reply.data;
     } catch (e) {
-      if (open.current) pushSnackWidget(null, false, failureText(e));
+      if (live()) pushSnackWidget(null, false, failureText(e));
       throw e;
     }
-  }, [kind]);
+  }, [kind, live]);
 
   const load = useLoad(getTaskList, [getTaskList]);
   const { reload } = load;

@@ -19,6 +19,7 @@ import type { ShiftCodeModel } from '../../models/shift_code_response';
 import { ShiftServices } from '../../services/shift_services';
 import { canAjukan, changeRequestIds, codeLine, codeTimes, MISSING_SHIFT_IDS } from '../shift_table_logic';
 import { OVERLAY_BARRIER } from './shift_date_picker_view';
+import { useLive } from '@/shared/hooks/use_live';
 
 const systemError = (failure: string) => `Terjadi kesalahan dalam sistem.\n(${failure})`;
 
@@ -45,14 +46,8 @@ export function ShiftPickerView({
   const [confirming, setConfirming] = useState(false);
   const [sending, setSending] = useState(false);
   const [reason, setReason] = useState('');
-  const open = useRef(true);
+  const live = useLive();
   const [buttons] = useState(() => new Animated.Value(1));
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
   const wasSending = useRef(false);
   useEffect(() => {
     // Only a change of the sending state fades the buttons.
@@ -68,12 +63,13 @@ export function ShiftPickerView({
       const ids = changeRequestIds(assignmentId, current, _selectedShift);
       if (!ids) throw new Error(MISSING_SHIFT_IDS);
       const reply = await ShiftServices.submit(ids.assignmentId, ids.oldShiftId, reason, ids.shiftId);
+      if (!live()) return;
       pushSnackWidget(null, reply.status, reply.message);
-      if (reply.status_code === 200 && open.current) close();
+      if (reply.status_code === 200 && live()) close();
     } catch (e) {
-      if (open.current) pushSnackWidget(null, false, systemError(failureOf(e)));
+      if (live()) pushSnackWidget(null, false, systemError(failureOf(e)));
     } finally {
-      if (open.current) setSending(false);
+      if (live()) setSending(false);
     }
   };
 
