@@ -177,8 +177,11 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       }
       return send(res, 401, 'signature mismatch', 'text/plain');
     }
-    // The reply is made now and held back, so a later request can overtake it.
-    const delay = state.takeDelay(server, apiPath);
+    // The reply is made now and held back, so a later request can overtake it;
+    // or the request itself comes late, so a later one is handled first.
+    const { ms: held, arrival } = state.takeDelay(server, apiPath);
+    if (arrival && held > 0) await new Promise((r) => setTimeout(r, held));
+    const delay = arrival ? 0 : held;
     const answer = async (...a: Parameters<typeof send>) => {
       if (delay > 0) await new Promise<void>((r) => holdBack(r, delay));
       send(...a);
@@ -254,7 +257,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
         return send(res, 200, '{}', 'application/json');
       case 'delay': {
         const key = `${body.server ?? 'hr'}:${body.path}`;
-        if (typeof body.ms === 'number' && body.ms > 0) state.delays.set(key, { ms: body.ms, times: body.times } as Delay);
+        if (typeof body.ms === 'number' && body.ms > 0) state.delays.set(key, { ms: body.ms, times: body.times, arrival: body.arrival } as Delay);
         else state.delays.delete(key);
         return send(res, 200, '{}', 'application/json');
       }

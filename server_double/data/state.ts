@@ -24,6 +24,8 @@ export interface Delay {
   ms: number;
   /** How many replies it holds back; undefined: until cleared. */
   times?: number;
+  /** The request itself comes late (a slow way there): it is handled and logged only after `ms`, and answered at once. */
+  arrival?: boolean;
 }
 
 export interface LogEntry {
@@ -90,16 +92,16 @@ export class DoubleState {
     );
   }
 
-  /** The hold-back for the next reply of an endpoint, in ms (0 for none). */
-  takeDelay(server: string, path: string): number {
+  /** The hold-back for the next request of an endpoint (none: 0 ms). */
+  takeDelay(server: string, path: string): { ms: number; arrival: boolean } {
     const key = `${server}:${path}`;
     const d = this.delays.get(key);
-    if (!d) return 0;
+    if (!d) return { ms: 0, arrival: false };
     if (d.times !== undefined) {
       d.times -= 1;
       if (d.times <= 0) this.delays.delete(key);
     }
-    return d.ms;
+    return { ms: d.ms, arrival: d.arrival === true };
   }
 
   takeFailure(server: string, path: string): Failure | undefined {
