@@ -368,6 +368,19 @@ describe('response caches', () => {
     expect(await p.plainStore.getItem('cached_announcement')).toBe('{not json');
   });
 
+  test('a store that refuses the entry (quota exceeded) costs the cache, not the reply', async () => {
+    at(NOW);
+    p.plainStore.failWrites = new Error("Failed to execute 'setItem' on 'Storage': Setting the value of 'cached_announcement' exceeded the quota.");
+    const body = await announcementsBody();
+    const reply = await ApiRouter.getAnnouncements(body);
+    expect(reply.status_code).toBe(200);
+    expect(reply.data.length).toBeGreaterThan(0);
+    expect(await p.plainStore.getItem('cached_announcement')).toBeNull();
+    // Nothing kept, so the next read asks the server again.
+    await ApiRouter.getAnnouncements(body);
+    expect(d.state.log.filter((e) => e.path === 'announcement/list')).toHaveLength(2);
+  });
+
   test('a cached profile comes back with the defaults its toJson writes', async () => {
     at(NOW);
     await p.plainStore.setItem(
