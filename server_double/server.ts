@@ -312,7 +312,12 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       if (url.pathname.startsWith('/__double/')) {
         return handleControl(req, res, url.pathname.slice('/__double/'.length));
       }
-      if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url.pathname);
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        // A file's download can be held back too ("files:<path>"), its size (HEAD) never.
+        const { ms } = req.method === 'GET' ? state.takeDelay('files', url.pathname) : { ms: 0 };
+        if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+        return serveStatic(req, res, url.pathname);
+      }
       send(res, 405, 'method not allowed', 'text/plain');
     };
     run().catch((e: Error) => {
