@@ -79,8 +79,10 @@ export function ProfileChangePasswordPage() {
       const reply = await ProfileChangePasswordService.submit(current, next);
       // A 200 that says false changed nothing: the user stays, with the message in red.
       const done = writeDone(reply);
+      if (!live()) return;
+      // Shown before the sign-out it leads to, which ends this screen's session.
+      pushSnackWidget(null, done, reply.message ?? '');
       if (done) await GeneralManager.logoutAccount();
-      if (live()) pushSnackWidget(null, done, reply.message ?? '');
     } catch (e) {
       if (live()) pushSnackWidget(null, false, failureText(e));
     } finally {
