@@ -13,6 +13,7 @@ import { ENDPOINTS } from '../endpoints';
 import { MySharedPreference } from '../my_shared_preference';
 import { NoDataResponseModel } from '@/shared/models/no_data_response_model';
 import { ReimbursementRequestModel } from '@/features/reimbursement/models/reimbursement_request_model';
+import { Session, SessionEnded } from '../session';
 import { startTestDouble, type RunningDouble } from '@test/kit';
 
 const SECRET = 'demo-hc-secret-not-real';
@@ -379,6 +380,17 @@ describe('response caches', () => {
     // Nothing kept, so the next read asks the server again.
     await ApiRouter.getAnnouncements(body);
     expect(d.state.log.filter((e) => e.path === 'announcement/list')).toHaveLength(2);
+  });
+
+  test('a reply that lands after its session ended fails as ended and is not cached', async () => {
+    at(NOW);
+    const body = await announcementsBody();
+    d.state.delays.set('hr:announcement/list', { ms: 300, times: 1 });
+    const late = ApiRouter.getAnnouncements(body);
+    await new Promise((r) => setTimeout(r, 100));
+    Session.next();
+    await expect(late).rejects.toBeInstanceOf(SessionEnded);
+    expect(await p.plainStore.getItem('cached_announcement')).toBeNull();
   });
 
   test('a cached profile comes back with the defaults its toJson writes', async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as navigation from '@/routes/navigation';
+import { Session } from '@/routes/session';
 import { snackState } from '@/shared/widgets/snack';
 import { useLoad } from '../use_load';
 import { useSubmit } from '../use_submit';
@@ -53,6 +54,14 @@ describe('useLoad', () => {
     errors.mockRestore();
   });
 
+  test('a result that lands after the session ended is dropped, although the screen is still drawn', async () => {
+    const load = deferred<string>();
+    const { result } = renderHook(() => useLoad(() => load.promise, []));
+    act(() => Session.next());
+    await act(async () => load.resolve('the last account’s'));
+    expect(result.current).toMatchObject({ loading: true, data: undefined });
+  });
+
   test('a changed dependency loads again with the new value', async () => {
     const seen: number[] = [];
     const { result, rerender } = renderHook(({ id }: { id: number }) => useLoad(async () => (seen.push(id), id * 10), [id]), {
@@ -64,6 +73,8 @@ describe('useLoad', () => {
     expect(seen).toEqual([1, 2]);
   });
 });
+
+type Reply = { status: boolean; status_code: number; message: string };
 
 describe('useSubmit', () => {
   let pop: jest.SpyInstance;
@@ -97,6 +108,19 @@ describe('useSubmit', () => {
     await act(async () => result.current.submit());
     await waitFor(() => expect(result.current.pending).toBe(false));
     expect(snackState.value).toMatchObject({ success: false, message });
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a success', (r: ReturnType<typeof deferred<Reply>>) => r.resolve({ status: true, status_code: 200, message: 'Berhasil' })],
+    ['a failure', (r: ReturnType<typeof deferred<Reply>>) => r.reject(new Error('Bad Gateway (502)'))],
+  ])('%s that lands after the session ended shows nothing and pops nothing, on a screen still drawn', async (_what, settle) => {
+    const reply = deferred<Reply>();
+    const { result } = renderHook(() => useSubmit(() => reply.promise));
+    act(() => result.current.submit());
+    act(() => Session.next());
+    await act(async () => settle(reply));
+    expect(snackState.value).toBeNull();
     expect(pop).not.toHaveBeenCalled();
   });
 
