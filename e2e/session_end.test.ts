@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ACCOUNTS, dragToRefresh, laterOnReminder, signInAs, waitForScreen } from '@test/browser';
+import { ACCOUNTS, dragToRefresh, laterOnReminder, signInAs, until, waitForScreen } from '@test/browser';
 import { findClaim } from '../server_double/endpoints/reimbursement';
 import { suiteHarness } from './harness';
 
@@ -69,7 +69,7 @@ describe('a session ends with replies on their way', () => {
     const before = asked();
     await dragToRefresh(page, 'home.scroll');
     await page.getByTestId('the_screen.tab.profile').click();
-    while (asked() < before + 2) await page.waitForTimeout(100);
+    await until(() => asked() >= before + 2, 'both profile requests at the double');
     const sentAt = Date.now();
     await page.getByText('Keluar', { exact: true }).click();
     await page.getByTestId('profile_logout.confirm').click();
@@ -135,7 +135,7 @@ describe('a session ends with replies on their way', () => {
     await page.getByTestId('reimbursement_detail.submit').click();
     await page.getByTestId('claim_confirmation.yes').click();
     const submitted = Date.now();
-    while (!h.double.state.log.some((e) => e.path === 'account/request_reimbursement_edit')) await page.waitForTimeout(100);
+    await until(() => h.double.state.log.some((e) => e.path === 'account/request_reimbursement_edit'), 'the submit at the double');
     // The page is busy with the submit; the browser's back button still leaves it, and the list.
     await page.goBack();
     await waitForScreen(page, 'reimbursement_page');

@@ -180,7 +180,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
     // The reply is made now and held back, so a later request can overtake it;
     // or the request itself comes late, so a later one is handled first.
     const { ms: held, arrival } = state.takeDelay(server, apiPath);
-    if (arrival && held > 0) await new Promise((r) => setTimeout(r, held));
+    if (arrival && held > 0) await new Promise<void>((r) => holdBack(r, held));
     const delay = arrival ? 0 : held;
     const answer = async (...a: Parameters<typeof send>) => {
       if (delay > 0) await new Promise<void>((r) => holdBack(r, delay));
@@ -315,7 +315,7 @@ export async function startDouble(opts: DoubleOptions): Promise<RunningDouble> {
       if (req.method === 'GET' || req.method === 'HEAD') {
         // A file's download can be held back too ("files:<path>"), its size (HEAD) never.
         const { ms } = req.method === 'GET' ? state.takeDelay('files', url.pathname) : { ms: 0 };
-        if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+        if (ms > 0) await new Promise<void>((r) => holdBack(r, ms));
         return serveStatic(req, res, url.pathname);
       }
       send(res, 405, 'method not allowed', 'text/plain');
