@@ -56,7 +56,7 @@ export function createPlatformAdapters(): Platform {
     fileSystem,
     fileOpener,
     imageCompressor: lazyImageCompressor(() => import('./image_compressor.web')),
-    imageCache: lazyImageCache(() => import('./image_cache')),
+    imageCache: lazyImageCache(() => import('./image_cache.web')),
     linking,
     location,
     geocoder: createNominatimGeocoder({ baseUrl: () => config.settings().geocoderUrl, origin }),

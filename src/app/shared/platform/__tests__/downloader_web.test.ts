@@ -62,3 +62,43 @@ test('an HTML attachment is kept and opened as bytes, never as a page of the app
   await fileOpener.open(path, 'text/html');
   expect(opened).toEqual([webFiles.get(path)!.url]);
 });
+
+test('a sign-out stops a download under way: it reports nothing, keeps nothing, hands nothing over; the copies already kept are revoked', async () => {
+  let release!: () => void;
+  globalThis.fetch = (async (_u: string, init: RequestInit) =>
+    new Response(
+      new ReadableStream({
+        start(c) {
+          init.signal?.addEventListener('abort', () => c.error(new DOMException('aborted', 'AbortError')));
+          // The rest of the body, were the stop not to reach it.
+          release = () => {
+            try {
+              c.enqueue(new Uint8Array(10));
+              c.close();
+            } catch {
+              // already stopped
+            }
+          };
+        },
+      }),
+    )) as typeof fetch;
+  const clicks: string[] = [];
+  (globalThis as unknown as { document: unknown }).document = { createElement: () => ({ click() { clicks.push('click'); } }) };
+  const revoked: string[] = [];
+  URL.revokeObjectURL = (u: string) => void revoked.push(u);
+  webFiles.put('/browser/files/kept.pdf', { url: 'blob:http://127.0.0.1/kept', size: 1, name: 'kept.pdf', type: 'application/octet-stream' });
+  const reports: number[] = [];
+  downloader.registerCallback((_id, status) => reports.push(status));
+  const id = (await downloader.enqueue(request('struk.pdf', 1000)))!;
+  reports.length = 0;
+
+  downloader.forget();
+  webFiles.clear();
+  release();
+  await new Promise((r) => setTimeout(r, 50));
+  expect(reports).toEqual([]);
+  expect(clicks).toEqual([]);
+  expect(downloader.taskPath(id)).toBeNull();
+  expect(webFiles.get('/browser/files/struk.pdf')).toBeUndefined();
+  expect(revoked).toContain('blob:http://127.0.0.1/kept');
+});
