@@ -93,9 +93,19 @@ let upload: Promise<void> = Promise.resolve();
 function forgetSession(): void {
   const p = platform();
   botApprovalNotif.value = 0;
-  p.downloader.forget();
-  p.fileSystem.forgetSessionFiles();
-  p.imageCache.clear().catch((e: unknown) => logger.warn('logout.image_cache_clear_failed', { reason: e as Error }));
+  // Each on its own: one that fails must neither keep the others nor hold the sign-out.
+  const steps: [string, () => unknown][] = [
+    ['downloads', () => p.downloader.forget()],
+    ['files', () => p.fileSystem.forgetSessionFiles()],
+    ['image_cache', () => p.imageCache.clear().catch((e: unknown) => logger.warn('logout.forget_failed', { what: 'image_cache', reason: e as Error }))],
+  ];
+  for (const [what, step] of steps) {
+    try {
+      step();
+    } catch (e) {
+      logger.warn('logout.forget_failed', { what, reason: e as Error });
+    }
+  }
 }
 
 const fcmRemovalBody = (): Promise<Body> => buildBody('updateFcmToken', { fcm_token: '' });
