@@ -106,7 +106,7 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
-    "a 415 on home's first load, with the badge count and both caches",
+    "a late 415 answering the last session's profile load, with the badge and both caches",
     {
       first: ACCOUNTS.manager.employeeId,
       start: async () => {
@@ -121,6 +121,20 @@ const ROWS: [string, Row][] = [
         expect(routes()).toEqual(['/home']);
         expect(botApprovalNotif.value).toBe(0);
       },
+    },
+  ],
+  [
+    "the sign-out a 415 on home's profile forces, with the announcements, the version and the badge still on their way",
+    {
+      first: ACCOUNTS.manager.employeeId,
+      start: async () => {
+        for (const path of ['announcement/list', 'apps-version', 'account/pending_request']) hold(path);
+        state().failures.set('hr:account/profile', { envelope: { status: false, status_code: 415, message: 'Key ID tidak ditemukan' }, times: 1 });
+        void setApprovalTotalBadge(null);
+        act(() => new HomePageState().attach());
+        await screen.findByTestId('signin');
+      },
+      then: () => expect(botApprovalNotif.value).toBe(0),
     },
   ],
   [
