@@ -59,8 +59,10 @@ beforeEach(async () => {
   botApprovalNotif.value = 0;
 });
 afterEach(async () => {
-  act(() => closeAllDialogs());
-  snackState.value = null;
+  act(() => {
+    closeAllDialogs();
+    snackState.value = null;
+  });
   await wait(350);
   for (const k of Object.keys(PAGES)) delete PAGES[k];
   Object.assign(PAGES, saved);
@@ -79,7 +81,10 @@ async function signOutAndSignInAs(next: { email: string }) {
   const page = { isMounted: () => true, setLoading: () => {}, setRequestingDevice: () => {} };
   await act(() => _handleLoginAccount(next.email, DEMO_PASSWORD, page));
   await screen.findByTestId('home');
-  snackState.value = null;
+  // What the first session showed before it ended (a 415's message) is not the question here.
+  act(() => {
+    snackState.value = null;
+  });
 }
 
 interface Row {
