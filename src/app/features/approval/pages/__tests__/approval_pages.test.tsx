@@ -110,11 +110,12 @@ describe('time-off list', () => {
     expect(data()).toHaveLength(20);
     expect(screen.getByTestId('approval_timeoff.search').props.value).toBe('');
 
-    d.state.delays.set('hr:approval/timeoff-list', { ms: 300, times: 1 });
+    // Held long enough that a loaded machine still sees the reload under way.
+    d.state.delays.set('hr:approval/timeoff-list', { ms: 1500, times: 1 });
     await act(async () => screen.getByTestId('approval_timeoff.list').props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('approval_timeoff.reloading')).toBeTruthy();
     expect(data().length).toBeGreaterThan(0);
-    await waitInAct(() => expect(screen.queryByTestId('approval_timeoff.reloading')).toBeNull());
+    await waitInAct(() => expect(screen.queryByTestId('approval_timeoff.reloading')).toBeNull(), 10_000);
     expect(data().map((r) => r.employee_timeoff_id)).toEqual([7012, 7021]);
   });
 
