@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { taskStore } from '../server_double/endpoints/task';
-import { ACCOUNTS, DEMO_PASSWORD, openApprovalTile, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, changePasswordTo, DEMO_PASSWORD, openApprovalTile, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
 import { openApp, suiteHarness } from './harness';
 
 // The server stores a write and the connection drops before its reply.
@@ -54,12 +54,7 @@ describe('a write whose connection drops after the save, in the browser', () => 
     h.double.reset();
     const page = await openApp(h);
     await signInAs(page, ACCOUNTS.employee.email);
-    await page.getByTestId('the_screen.tab.profile').click();
-    await page.getByTestId('profile_menu.Ubah Kata Sandi').click();
-    await waitForScreen(page, 'change_password_page');
-    await typeInto(page, 'change_password.current', DEMO_PASSWORD);
-    await typeInto(page, 'change_password.new', 'Baru2025');
-    await typeInto(page, 'change_password.repeat', 'Baru2025');
+    await changePasswordTo(page, DEMO_PASSWORD, 'Baru2025');
     await droppedOnce(page, 'account/change-password', () => page.getByTestId('change_password.submit').click());
     assert.equal(h.double.state.employees.find((e) => e.employee_id === '102')?.password, 'Baru2025');
     await page.context().close();

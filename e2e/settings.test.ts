@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { ACCOUNTS, chooseFromMenu, DEMO_PASSWORD, openApprovalTile, photoFile, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
+import { ACCOUNTS, changePasswordTo, chooseFromMenu, DEMO_PASSWORD, openApprovalTile, photoFile, signInAs, signInToApprovals, typeInto, waitForScreen } from '@test/browser';
 import { openApp, suiteHarness } from './harness';
 
 // The account seeded without a tax-data date, whom home reminds.
@@ -48,12 +48,7 @@ describe('settings and notifications in the browser', () => {
     h.double.reset();
     const page = await openApp(h);
     await signInAs(page, ACCOUNTS.employee.email);
-    await page.getByTestId('the_screen.tab.profile').click();
-    await page.getByTestId('profile_menu.Ubah Kata Sandi').click();
-    await waitForScreen(page, 'change_password_page');
-    await typeInto(page, 'change_password.current', DEMO_PASSWORD);
-    await typeInto(page, 'change_password.new', 'abc');
-    await typeInto(page, 'change_password.repeat', 'abc');
+    await changePasswordTo(page, DEMO_PASSWORD, 'abc');
     await page.getByTestId('change_password.submit').click();
     await page.getByText('Harus terdapat paling sedikit 6 karakter dan maksimal 18 karakter!').waitFor();
 

@@ -126,3 +126,13 @@ export async function until(check: () => boolean, what: string, ms = 20_000): Pr
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** From the signed-in shell to "Ubah Kata Sandi" through the profile tab, and the three fields typed. */
+export async function changePasswordTo(page: Page, current: string, next: string): Promise<void> {
+  await page.getByTestId('the_screen.tab.profile').click();
+  await page.getByTestId('profile_menu.Ubah Kata Sandi').click();
+  await waitForScreen(page, 'change_password_page');
+  await typeInto(page, 'change_password.current', current);
+  await typeInto(page, 'change_password.new', next);
+  await typeInto(page, 'change_password.repeat', next);
+}
